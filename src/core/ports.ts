@@ -1,0 +1,63 @@
+// The small interfaces through which the outside world reaches the game's
+// rules and screens. src/platform/ implements them for the browser; tests
+// supply their own.
+
+/** Returned by an update function to say "leave the stored value alone". */
+export const UNCHANGED: unique symbol = Symbol('unchanged');
+export type Unchanged = typeof UNCHANGED;
+
+export interface KeyValueStore {
+  /** The stored value (a separate copy), or undefined when there is none. */
+  get(key: string): Promise<unknown>;
+  /** Fire and forget. The value is snapshotted now; later edits of the object do not reach the store. */
+  set(key: string, value: unknown): void;
+  /**
+   * Atomic read-modify-write. `fn` sees the stored value (undefined when
+   * absent) and answers the new value or UNCHANGED. Resolves to the value
+   * stored afterwards.
+   */
+  update(key: string, fn: (current: unknown) => unknown): Promise<unknown>;
+}
+
+export interface Timers {
+  /** One-shot timer. There is deliberately no way to cancel it. */
+  after(ms: number, fn: () => void): void;
+}
+
+export interface Random {
+  /** Uniform in [0, 1). */
+  next(): number;
+}
+
+export interface Vibrator {
+  vibrate(pattern: number | readonly number[]): void;
+}
+
+export interface EventBus {
+  publish(topic: string, payload?: unknown): void;
+  /** Returns the unsubscribe function. */
+  subscribe(topic: string, handler: (payload: unknown) => void): () => void;
+}
+
+export type AlertButton = {
+  text: string;
+  /** Runs after the dialog has closed. Without it the button only closes. */
+  handler?: () => void;
+};
+
+export type AlertOptions = {
+  header: string;
+  subHeader?: string;
+  /** May hold line breaks, which are kept. */
+  message?: string;
+  buttons: AlertButton[];
+};
+
+export interface Alerts {
+  present(options: AlertOptions): void;
+}
+
+export interface AppLifecycle {
+  /** Ends the application (or shows its closed state where a page may not close itself). */
+  exit(): void;
+}
