@@ -1,0 +1,104 @@
+// What the game keeps between runs: four keys, their defaults, and the checks
+// every read goes through. A damaged stored value counts as absent, so no
+// stored value can break a screen.
+
+import type { BossFlags, FriendEntry, SavedLevel } from './records';
+import { UNCHANGED, type KeyValueStore, type Unchanged } from './ports';
+import { KARMA_MAX, KARMA_MIN } from './karma';
+import { isCompanionPicture } from './companions';
+
+export const KEYS = {
+  gameSaved: 'gameSaved',
+  karma: 'karmaStatus',
+  bosses: 'bossComplete',
+  friends: 'statusPJ',
+} as const;
+
+/** Absent, null, false, 0 and the empty text all mean "no value": the reader keeps its default. */
+export function isAbsent(value: unknown): boolean {
+  return value === undefined || value === null || value === false || value === 0 || value === '';
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function noBossesBeaten(): BossFlags {
+  return { vampire: false, nini: false, iluminati: false };
+}
+
+export function asKarma(value: unknown): number | undefined {
+  if (isAbsent(value) || !Number.isInteger(value)) return undefined;
+  return Math.min(KARMA_MAX, Math.max(KARMA_MIN, value as number));
+}
+
+export function asBossFlags(value: unknown): BossFlags | undefined {
+  if (isAbsent(value) || !isRecord(value)) return undefined;
+  return { vampire: value.vampire === true, nini: value.nini === true, iluminati: value.iluminati === true };
+}
+
+const isFriendEntry = (value: unknown): value is FriendEntry =>
+  isRecord(value) && typeof value.id === 'number' && typeof value.active === 'boolean' && isCompanionPicture(value.img);
+
+/** A list whose entries are all sound companions; one bad entry and the whole list counts as absent. */
+export function asFriendList(value: unknown): FriendEntry[] | undefined {
+  if (!Array.isArray(value) || !value.every(isFriendEntry)) return undefined;
+  return value;
+}
+
+/** Any list counts; entries that are not records are passed over. */
+export function asLevelList(value: unknown): SavedLevel[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter(isRecord);
+}
+
+/** Typed access to the store. Reads reject only when the store itself fails. */
+export class Progress {
+  constructor(private readonly store: KeyValueStore) {}
+
+  readGameSaved(): Promise<SavedLevel[] | undefined> {
+    return this.store.get(KEYS.gameSaved).then(asLevelList);
+  }
+
+  readKarma(): Promise<number | undefined> {
+    return this.store.get(KEYS.karma).then(asKarma);
+  }
+
+  readBossComplete(): Promise<BossFlags | undefined> {
+    return this.store.get(KEYS.bosses).then(asBossFlags);
+  }
+
+  readStatusPJ(): Promise<FriendEntry[] | undefined> {
+    return this.store.get(KEYS.friends).then(asFriendList);
+  }
+
+  saveGameSaved(levels: readonly object[]): void {
+    this.store.set(KEYS.gameSaved, levels);
+  }
+
+  saveKarma(karma: number): void {
+    this.store.set(KEYS.karma, karma);
+  }
+
+  saveBossComplete(flags: BossFlags): void {
+    this.store.set(KEYS.bosses, flags);
+  }
+
+  saveStatusPJ(list: readonly FriendEntry[]): void {
+    this.store.set(KEYS.friends, list);
+  }
+
+  /** Applies `rule` to the stored karma (absent counts as 0) in one atomic step; resolves to the karma stored afterwards. */
+  updateKarma(rule: (karma: number) => number | Unchanged): Promise<number> {
+    return this.store
+      .update(KEYS.karma, (current) => rule(asKarma(current) ?? 0))
+      .then((stored) => asKarma(stored) ?? 0);
+  }
+
+  /** Changes the stored boss flags in one atomic step; resolves to the flags stored afterwards. */
+  updateBossComplete(change: (flags: BossFlags) => BossFlags | Unchanged): Promise<BossFlags> {
+    return this.store
+      .update(KEYS.bosses, (current) => change(asBossFlags(current) ?? noBossesBeaten()))
+      .then((stored) => asBossFlags(stored) ?? noBossesBeaten());
+  }
+}
+
