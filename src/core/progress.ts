@@ -3,7 +3,7 @@
 // stored value can break a screen.
 
 import type { BossFlags, FriendEntry, SavedLevel } from './records';
-import { UNCHANGED, type KeyValueStore, type Unchanged } from './ports';
+import type { KeyValueStore, Unchanged } from './ports';
 import { KARMA_MAX, KARMA_MIN } from './karma';
 import { isCompanionPicture } from './companions';
 
