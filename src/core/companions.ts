@@ -10,3 +10,12 @@ export function defaultFriendList(count: 6 | 7): FriendEntry[] {
 
 export const isCompanionPicture = (img: unknown): boolean =>
   typeof img === 'string' && (COMPANIONS as readonly string[]).includes(img);
+
+/**
+ * What a "nuevoFriend" announcement makes of the drawer's list: any list,
+ * even an empty one, replaces it (the very object announced); a missing
+ * payload or the empty text leaves it.
+ */
+export function announcedList(payload: unknown): FriendEntry[] | undefined {
+  return Array.isArray(payload) ? (payload as FriendEntry[]) : undefined;
+}

@@ -1,0 +1,131 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+type Watch = { errors: string[] };
+
+/**
+ * Every test watches for page errors, console errors and CSP violations:
+ * any one of them fails the test.
+ */
+export const test = base.extend<{ watch: Watch }>({
+  watch: [
+    async ({ page }, use) => {
+      const watch: Watch = { errors: [] };
+      page.on('pageerror', (error) => watch.errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') watch.errors.push(`console: ${message.text()}`);
+      });
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI}`);
+        });
+        window.addEventListener('unhandledrejection', (event) => {
+          console.error(`unhandled rejection: ${String(event.reason)}`);
+        });
+      });
+      await use(watch);
+      expect(watch.errors, 'page errors, console errors or CSP violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export type Stored = Partial<Record<'gameSaved' | 'karmaStatus' | 'bossComplete' | 'statusPJ', unknown>>;
+
+/** Opens the game; with `stored`, the store holds those values before the game reads anything. */
+export async function openGame(page: Page, stored?: Stored, query = ''): Promise<void> {
+  await page.goto(`./${query}`);
+  if (stored) {
+    await writeStore(page, stored);
+    await page.reload();
+  }
+  await expect(page.locator('home-page')).toBeVisible();
+}
+
+/** Writes values straight into the game's database, beside the game's own connection. */
+export async function writeStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async (entries) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('quimbalo-30', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('progress');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('progress', 'readwrite');
+      for (const [key, value] of entries) tx.objectStore('progress').put(value, key);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, Object.entries(values));
+}
+
+/** Everything stored, once the game's pending writes have been flushed. */
+export async function readStore(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(async () => {
+    window.dispatchEvent(new Event('pagehide'));
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('quimbalo-30', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('progress');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const out: Record<string, unknown> = {};
+    await new Promise<void>((resolve, reject) => {
+      const store = db.transaction('progress', 'readonly').objectStore('progress');
+      const request = store.openCursor();
+      request.onsuccess = () => {
+        const cursor = request.result;
+        if (!cursor) return resolve();
+        out[String(cursor.key)] = cursor.value;
+        cursor.continue();
+      };
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return out;
+  });
+}
+
+/** Every <img> in the document and its shadow roots that failed to load. */
+export async function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const images: HTMLImageElement[] = [];
+    const walk = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el instanceof HTMLImageElement) images.push(el);
+        if (el.shadowRoot) walk(el.shadowRoot);
+      }
+    };
+    walk(document);
+    await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
+    return images.filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? '');
+  });
+}
+
+export async function expectNoBrokenPictures(page: Page): Promise<void> {
+  expect(await brokenPictures(page)).toEqual([]);
+}
+
+/** A touch swipe from (x1, y1) to (x2, y2), through the DevTools protocol. */
+export async function swipe(page: Page, from: [number, number], to: [number, number], steps = 8): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(...from) });
+  for (let i = 1; i <= steps; i++) {
+    const x = from[0] + ((to[0] - from[0]) * i) / steps;
+    const y = from[1] + ((to[1] - from[1]) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The drawer's visible portraits, by their text alternatives. */
+export async function drawerPortraits(page: Page): Promise<string[]> {
+  return page.getByRole('complementary', { name: 'Compañeros' }).getByRole('listitem').getByRole('img').evaluateAll((imgs) =>
+    imgs.map((img) => img.getAttribute('alt') ?? ''),
+  );
+}

@@ -1,0 +1,51 @@
+import type { LevelSource } from '../core/context';
+import { openDeviceStore } from '../platform/store';
+import { BackButton } from '../platform/back-button';
+import { createAlerts } from '../platform/alerts';
+import { browserVibrator } from '../platform/vibrator';
+import { browserTimers } from '../platform/timers';
+import { randomFromLocation } from '../platform/random';
+import { createEventBus } from '../platform/bus';
+import { closeWindow, disableTextZoom, loadFontStylesheet, safeOutsideUrl, setStatusBarDefault, whenReady } from '../platform/device';
+import { MyApp } from './my-app';
+
+/** The composition root: builds every service once and mounts the shell. */
+export function boot(win: Window = window): MyApp {
+  const doc = win.document;
+  const store = openDeviceStore(win.indexedDB);
+  // The last moments a phone reliably gives us before the page may die.
+  doc.addEventListener('visibilitychange', () => {
+    if (doc.visibilityState === 'hidden') store.flush();
+  });
+  win.addEventListener('pagehide', () => store.flush());
+
+  const back = new BackButton(win);
+  const baseUrl = win.location.href.replace(/#.*$/, '');
+  back.showLocation(baseUrl); // a reload starts at home
+  back.start();
+
+  // A chunk that an update removed: reload into the new version.
+  win.addEventListener('vite:preloadError', () => win.location.reload());
+
+  loadFontStylesheet(__FONT_CSS_URL__, doc);
+
+  const app = new MyApp({
+    store,
+    back,
+    alerts: createAlerts(doc, back),
+    vibrator: browserVibrator(win.navigator),
+    timers: browserTimers,
+    random: randomFromLocation(win.location.search),
+    bus: createEventBus(),
+    ready: whenReady(doc),
+    setStatusBarDefault: () => setStatusBarDefault(doc),
+    disableTextZoom: () => disableTextZoom(doc),
+    loadCatalogue: () =>
+      import('../providers/level-game').then((m): LevelSource => new m.LevelGameProvider()),
+    closeWindow: () => closeWindow(win),
+    baseUrl,
+    donationUrl: safeOutsideUrl(__DONATION_URL__),
+  });
+  doc.body.append(app);
+  return app;
+}

@@ -1,0 +1,182 @@
+import { LitElement, css, html, nothing } from 'lit';
+import { customElement, property, query } from 'lit/decorators.js';
+import type { FriendEntry } from '../core/records';
+import { DRAWER, TECH_LOGOS } from '../core/pictures';
+
+/** A portrait's text alternative: its picture's stem ("assets/asideFriendsPerro.png" → "Perro"). */
+export const companionName = (img: string): string => img.replace(/^.*asideFriends/, '').replace(/\.png$/, '');
+
+/**
+ * The side drawer: credits, the technologies, the donation link and the
+ * portraits of the companions who joined Grivo.
+ */
+@customElement('side-drawer')
+export class SideDrawer extends LitElement {
+  @property({ type: Boolean, reflect: true }) open = false;
+  @property({ attribute: false }) list: FriendEntry[] = [];
+  /** Only an https address, or nothing. */
+  @property({ attribute: false }) donationUrl: string | undefined;
+
+  @query('.panel') private panel!: HTMLElement;
+
+  static override styles = css`
+    :host {
+      position: fixed;
+      inset: 0;
+      z-index: 20;
+      pointer-events: none;
+    }
+    .backdrop {
+      position: absolute;
+      inset: 0;
+      background: rgb(40 28 20 / 45%);
+      opacity: 0;
+      transition: opacity 180ms ease-out;
+    }
+    .panel {
+      position: absolute;
+      inset: 0 auto 0 0;
+      width: min(300px, 86vw);
+      box-sizing: border-box;
+      padding: calc(16px + env(safe-area-inset-top)) 16px calc(16px + env(safe-area-inset-bottom))
+        calc(16px + env(safe-area-inset-left));
+      overflow-y: auto;
+      background: #fffaf2;
+      box-shadow: 4px 0 18px rgb(0 0 0 / 25%);
+      transform: translateX(-105%);
+      transition: transform 200ms ease-out;
+      text-align: center;
+      outline: none;
+      touch-action: pan-y;
+    }
+    :host([open]) {
+      pointer-events: auto;
+    }
+    :host([open]) .backdrop {
+      opacity: 1;
+    }
+    :host([open]) .panel {
+      transform: none;
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .backdrop,
+      .panel {
+        transition: none;
+      }
+    }
+    .author img {
+      width: 96px;
+      height: 96px;
+      border-radius: 50%;
+    }
+    h2 {
+      margin: 8px 0 4px;
+      font-size: 1.35rem;
+      font-weight: normal;
+    }
+    .meta {
+      margin: 0;
+      font-size: 0.95rem;
+      color: #6b5a4e;
+    }
+    .credits {
+      margin: 8px 0 0;
+      font-size: 0.8rem;
+      line-height: 1.3;
+      color: #6b5a4e;
+    }
+    .logos {
+      display: flex;
+      flex-wrap: wrap;
+      align-items: center;
+      justify-content: center;
+      gap: 2px;
+      margin: 16px 0;
+      font-size: 1.2rem;
+    }
+    .logos img {
+      width: 30px;
+      height: 30px;
+    }
+    .donate {
+      display: inline-block;
+      margin: 4px 0 16px;
+      padding: 8px 20px;
+      min-height: 44px;
+      box-sizing: border-box;
+      border-radius: 22px;
+      background: #f29e4c;
+      color: #2d1e12;
+      font-size: 1.3rem;
+      text-decoration: none;
+    }
+    .donate:focus-visible {
+      outline: 3px solid #3f7cb4;
+      outline-offset: 2px;
+    }
+    .friends {
+      display: flex;
+      flex-wrap: wrap;
+      justify-content: center;
+      gap: 6px;
+      margin: 0;
+      padding: 0;
+      list-style: none;
+    }
+    .friends img {
+      width: 56px;
+      height: 56px;
+    }
+  `;
+
+  override render() {
+    const active = this.list.filter((entry) => entry.active);
+    return html`
+      <div class="backdrop" @click=${this._close}></div>
+      <aside class="panel" aria-label="Compañeros" tabindex="-1" ?inert=${!this.open} aria-hidden=${this.open ? 'false' : 'true'}>
+        <div class="author">
+          <img src=${DRAWER.author} alt="" width="96" height="96" />
+          <h2>Un juego del equipo Quimbalo</h2>
+          <p class="meta">update 20/04/18</p>
+          <p class="meta">snapshot 1.0.0</p>
+          <p class="credits">
+            Letra Indie Flower de Kimberly Geswein (SIL Open Font License 1.1).<br />
+            Emojis de Twemoji, © Twitter y colaboradores (CC-BY 4.0).
+          </p>
+        </div>
+        <div class="logos">
+          ${TECH_LOGOS.map(
+            (logo, i) =>
+              html`${i === 5 ? html`<span aria-hidden="true">=</span>` : i > 0 ? html`<span aria-hidden="true">+</span>` : nothing}<img
+                  src=${logo.img}
+                  alt=${logo.name}
+                  title=${logo.name}
+                  width="30"
+                  height="30"
+                />`,
+          )}
+        </div>
+        ${this.donationUrl
+          ? html`<a class="donate" href=${this.donationUrl} target="_blank" rel="noopener noreferrer">Donar</a>`
+          : html`<span class="donate">Donar</span>`}
+        <ul class="friends">
+          ${active.map((entry) => html`<li><img src=${entry.img} alt=${companionName(entry.img)} width="56" height="56" /></li>`)}
+        </ul>
+      </aside>
+    `;
+  }
+
+  focusPanel(): void {
+    this.panel?.focus();
+  }
+
+  private _close() {
+    this.dispatchEvent(new Event('drawer-close'));
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'side-drawer': SideDrawer;
+  }
+}

@@ -1,0 +1,34 @@
+import { SCREEN_PATHS, type Navigation, type ScreenKey, type ScreenParams } from '../core/screens';
+
+export type ScreenFactory = <K extends ScreenKey>(screen: K, params: ScreenParams[K]) => HTMLElement;
+
+/**
+ * The one navigation stack of the run. Every move creates and pushes a new
+ * screen; nothing pops. The stack remembers the name of every screen pushed
+ * but lets covered screens go: their element leaves the document and the
+ * stack drops it, so memory stays flat over a long game. Work a covered
+ * screen started (a jail fight's timers) keeps that screen alive until done.
+ */
+export class NavStack implements Navigation {
+  /** The name of every screen ever pushed, in order. */
+  readonly pushed: ScreenKey[] = [];
+  private current: HTMLElement | undefined;
+
+  constructor(
+    private readonly create: ScreenFactory,
+    private readonly show: (page: HTMLElement) => void,
+    private readonly locate: (segment: string | undefined) => void = () => {},
+  ) {}
+
+  get top(): HTMLElement | undefined {
+    return this.current;
+  }
+
+  push<K extends ScreenKey>(screen: K, ...params: ScreenParams[K] extends undefined ? [] : [ScreenParams[K]]): void {
+    const page = this.create(screen, params[0] as ScreenParams[K]);
+    this.pushed.push(screen);
+    this.current = page;
+    this.show(page);
+    this.locate(screen === 'HomePage' ? undefined : SCREEN_PATHS[screen as Exclude<ScreenKey, 'HomePage'>]);
+  }
+}

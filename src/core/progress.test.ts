@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import { UNCHANGED, type KeyValueStore } from './ports';
+import { Progress, asBossFlags, asFriendList, asKarma, asLevelList, isAbsent, noBossesBeaten } from './progress';
+import { announcedList, defaultFriendList } from './companions';
+
+/** A plain in-memory store: enough to test the typed reads. */
+function mapStore(initial: Record<string, unknown> = {}): KeyValueStore & { values: Map<string, unknown> } {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    get: async (key) => structuredClone(values.get(key)),
+    set: (key, value) => void values.set(key, structuredClone(value)),
+    update: async (key, fn) => {
+      const next = fn(structuredClone(values.get(key)));
+      if (next === UNCHANGED) return values.get(key);
+      values.set(key, next);
+      return next;
+    },
+  };
+}
+
+const grivo = { id: 1, img: 'assets/asideFriendsGrivo.png', active: true };
+
+describe('the absent rule', () => {
+  it.each([undefined, null, false, 0, ''])('%j counts as absent', (value) => {
+    expect(isAbsent(value)).toBe(true);
+    expect(asKarma(value)).toBeUndefined();
+    expect(asBossFlags(value)).toBeUndefined();
+    expect(asFriendList(value)).toBeUndefined();
+    expect(asLevelList(value)).toBeUndefined();
+  });
+
+  it.each([[[]], [{}], [-2], ['x'], [true]])('%j is present', (value) => {
+    expect(isAbsent(value)).toBe(false);
+  });
+
+  it('takes empty lists as present values', () => {
+    expect(asFriendList([])).toEqual([]);
+    expect(asLevelList([])).toEqual([]);
+  });
+});
+
+describe('damaged stored values count as absent', () => {
+  it.each([
+    ['a fractional karma', asKarma, 2.5, undefined],
+    ['karma as text', asKarma, '5', undefined],
+    ['karma as a list', asKarma, [5], undefined],
+    ['karma out of range, low', asKarma, -99, -30],
+    ['karma out of range, high', asKarma, 31, 30],
+    ['karma in range', asKarma, -29, -29],
+    ['boss flags as text', asBossFlags, 'nini', undefined],
+    ['boss flags as a list', asBossFlags, [true], undefined],
+    ['boss flags that are not true', asBossFlags, { vampire: 'yes', nini: 1, iluminati: true }, { vampire: false, nini: false, iluminati: true }],
+    ['a companion list as a record', asFriendList, { 0: grivo }, undefined],
+    ['a companion with a foreign picture', asFriendList, [{ ...grivo, img: 'javascript:alert(1)' }], undefined],
+    ['a companion with a text id', asFriendList, [{ ...grivo, id: '1' }], undefined],
+    ['a companion without its flag', asFriendList, [{ id: 1, img: grivo.img }], undefined],
+    ['a companion list with a hole', asFriendList, [grivo, null], undefined],
+    ['a level list as a record', asLevelList, { length: 1 }, undefined],
+    ['a level list with stray entries', asLevelList, [1, 'x', null, [], { id: 3 }], [{ id: 3 }]],
+  ])('%s', (_name, read, value, expected) => {
+    expect((read as (v: unknown) => unknown)(value)).toEqual(expected);
+  });
+});
+
+describe('Progress', () => {
+  it('reads typed values and leaves defaults to the reader', async () => {
+    const progress = new Progress(mapStore({ karmaStatus: 7, statusPJ: [grivo], bossComplete: { nini: true } }));
+    expect(await progress.readKarma()).toBe(7);
+    expect(await progress.readStatusPJ()).toEqual([grivo]);
+    expect(await progress.readBossComplete()).toEqual({ vampire: false, nini: true, iluminati: false });
+    expect(await progress.readGameSaved()).toBeUndefined();
+  });
+
+  it('updates the stored karma from 0 when absent and tells the result', async () => {
+    const store = mapStore({ karmaStatus: 'garbage' });
+    const progress = new Progress(store);
+    expect(await progress.updateKarma((k) => k - 2)).toBe(-2);
+    expect(await progress.updateKarma(() => UNCHANGED)).toBe(-2);
+    expect(store.values.get('karmaStatus')).toBe(-2);
+  });
+
+  it('sets one boss flag without clearing the others', async () => {
+    const store = mapStore({ bossComplete: { vampire: true, nini: false, iluminati: false } });
+    const flags = await new Progress(store).updateBossComplete((f) => ({ ...f, iluminati: true }));
+    expect(flags).toEqual({ vampire: true, nini: false, iluminati: true });
+    expect(store.values.get('bossComplete')).toEqual(flags);
+  });
+});
+
+describe('defaults', () => {
+  it('builds fresh companion lists with only Grivo active', () => {
+    const six = defaultFriendList(6);
+    expect(six.map((f) => [f.id, f.active])).toEqual([
+      [1, true], [2, false], [3, false], [4, false], [5, false], [6, false],
+    ]);
+    expect(defaultFriendList(7)[6]).toEqual({ id: 7, img: 'assets/asideFriendsHijo.png', active: false });
+    expect(defaultFriendList(6)).not.toBe(six);
+    expect(noBossesBeaten()).toEqual({ vampire: false, nini: false, iluminati: false });
+  });
+
+  it('replaces the drawer list with any announced list, by reference, and ignores the rest', () => {
+    const list: never[] = [];
+    expect(announcedList(list)).toBe(list);
+    expect(announcedList(undefined)).toBeUndefined();
+    expect(announcedList('')).toBeUndefined();
+  });
+});

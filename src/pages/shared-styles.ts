@@ -1,0 +1,50 @@
+import { css } from 'lit';
+
+/** What every screen shares: the centred column and tappable pictures. */
+export const screenStyles = css`
+  :host {
+    display: block;
+    box-sizing: border-box;
+    max-width: 480px;
+    margin: 0 auto;
+    padding: env(safe-area-inset-top) calc(8px + env(safe-area-inset-right)) calc(16px + env(safe-area-inset-bottom))
+      calc(8px + env(safe-area-inset-left));
+    text-align: center;
+    color: var(--ink, #3b2f2a);
+    overflow-x: hidden;
+  }
+  img {
+    display: block;
+    max-width: 100%;
+    height: auto;
+  }
+  .picture-button {
+    display: block;
+    margin: 0 auto;
+    padding: 0;
+    min-width: 44px;
+    min-height: 44px;
+    border: 0;
+    background: none;
+    font: inherit;
+    color: inherit;
+    cursor: pointer;
+    -webkit-tap-highlight-color: transparent;
+  }
+  .picture-button:focus-visible {
+    outline: 3px solid #3f7cb4;
+    outline-offset: 2px;
+    border-radius: 6px;
+  }
+  .picture-button:active img {
+    transform: scale(0.97);
+  }
+  .visually-hidden {
+    position: absolute;
+    width: 1px;
+    height: 1px;
+    overflow: hidden;
+    clip-path: inset(50%);
+    white-space: nowrap;
+  }
+`;
