@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // Build settings: environment variables with defaults. An empty font address
 // turns the web font request off (the test builds do that).
@@ -67,6 +68,68 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
   },
-  plugins: [csp()],
+  plugins: [
+    csp(),
+    VitePWA({
+      // A new version waits for the next start; the game registers the worker itself.
+      registerType: 'prompt',
+      injectRegister: false,
+      filename: 'sw.js',
+      manifestFilename: 'manifest.webmanifest',
+      includeManifestIcons: false,
+      manifest: {
+        id: './',
+        name: 'Quimbalo 30',
+        short_name: 'Quimbalo 30',
+        description: 'Ayuda a Grivo, a punto de cumplir 30, a decidir qué hace con su vida. Sólo humor negro.',
+        lang: 'es',
+        dir: 'ltr',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#f6efe3',
+        background_color: '#f6efe3',
+        categories: ['games', 'entertainment'],
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // Every chunk, the font and every picture: the whole game plays offline.
+        globPatterns: ["**/*.{html,js,css,png,ttf,txt,webmanifest}"],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        skipWaiting: false,
+        clientsClaim: false,
+        runtimeCaching: fontCssUrl
+          ? [
+              {
+                urlPattern: ({ url }) => url.href === fontCssUrl,
+                handler: 'StaleWhileRevalidate',
+                options: {
+                  cacheName: 'web-font-css',
+                  cacheableResponse: { statuses: [0, 200] },
+                  // Offline and never fetched: an empty stylesheet, not an error.
+                  precacheFallback: { fallbackURL: 'empty.css' },
+                },
+              },
+              {
+                urlPattern: ({ url }) => url.origin === fontFilesOrigin,
+                handler: 'CacheFirst',
+                options: {
+                  cacheName: 'web-font-files',
+                  cacheableResponse: { statuses: [0, 200] },
+                  expiration: { maxEntries: 8 },
+                },
+              },
+            ]
+          : [],
+      },
+    }),
+  ],
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });

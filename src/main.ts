@@ -1,4 +1,4 @@
 import './styles.css';
-import { boot } from './app/boot';
+import { start } from './app/boot';
 
-boot();
+void start();

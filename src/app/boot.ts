@@ -7,12 +7,20 @@ import { browserTimers } from '../platform/timers';
 import { randomFromLocation } from '../platform/random';
 import { createEventBus } from '../platform/bus';
 import { closeWindow, disableTextZoom, loadFontStylesheet, safeOutsideUrl, setStatusBarDefault, whenReady } from '../platform/device';
+import { askToPersist, registerServiceWorker, takeWaitingUpdate } from '../platform/service-worker';
 import { MyApp } from './my-app';
+
+/** Starts the game, unless a waiting new version is taken up first. */
+export async function start(win: Window = window): Promise<void> {
+  if (import.meta.env.PROD && (await takeWaitingUpdate(win))) return;
+  boot(win);
+  if (import.meta.env.PROD) registerServiceWorker(win);
+}
 
 /** The composition root: builds every service once and mounts the shell. */
 export function boot(win: Window = window): MyApp {
   const doc = win.document;
-  const store = openDeviceStore(win.indexedDB);
+  const store = openDeviceStore(win.indexedDB, () => askToPersist(win));
   // The last moments a phone reliably gives us before the page may die.
   doc.addEventListener('visibilitychange', () => {
     if (doc.visibilityState === 'hidden') store.flush();

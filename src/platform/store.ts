@@ -122,8 +122,19 @@ export function memoryBackend(): Backend {
 export class DeviceStore implements KeyValueStore {
   private readonly pending = new Map<string, unknown>();
   private scheduled = false;
+  private written = false;
 
-  constructor(private readonly backend: Promise<Backend>) {}
+  constructor(
+    private readonly backend: Promise<Backend>,
+    /** Runs once, at the first write of the run. */
+    private readonly onFirstWrite: () => void = () => {},
+  ) {}
+
+  private noteWrite(): void {
+    if (this.written) return;
+    this.written = true;
+    this.onFirstWrite();
+  }
 
   get(key: string): Promise<unknown> {
     this.flush();
@@ -133,6 +144,7 @@ export class DeviceStore implements KeyValueStore {
   set(key: string, value: unknown): void {
     // Snapshot now: the caller goes on editing the same object.
     this.pending.set(key, structuredClone(value));
+    this.noteWrite();
     if (!this.scheduled) {
       this.scheduled = true;
       queueMicrotask(() => this.flush());
@@ -140,6 +152,7 @@ export class DeviceStore implements KeyValueStore {
   }
 
   update(key: string, fn: (current: unknown) => unknown): Promise<unknown> {
+    this.noteWrite();
     this.flush();
     return this.backend.then((b) => b.update(key, fn));
   }
@@ -156,7 +169,10 @@ export class DeviceStore implements KeyValueStore {
 }
 
 /** The game's store: IndexedDB when it opens, memory for the run when it does not. */
-export function openDeviceStore(factory: IDBFactory | undefined = globalThis.indexedDB): DeviceStore {
+export function openDeviceStore(
+  factory: IDBFactory | undefined = globalThis.indexedDB,
+  onFirstWrite?: () => void,
+): DeviceStore {
   const open = () => openDatabase(factory);
   const backend = open().then(
     (db) => {
@@ -172,5 +188,5 @@ export function openDeviceStore(factory: IDBFactory | undefined = globalThis.ind
     },
     () => memoryBackend(),
   );
-  return new DeviceStore(backend);
+  return new DeviceStore(backend, onFirstWrite);
 }

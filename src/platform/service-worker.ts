@@ -1,0 +1,32 @@
+// The service worker keeps the whole game on the device. A new version waits
+// until the next start, the one natural break where nothing is in play.
+
+const UPDATE_WAIT_MS = 3000;
+
+/**
+ * At start-up, before anything is shown: when a new version is waiting, take
+ * it up and reload into it. Resolves true when a reload is under way.
+ */
+export async function takeWaitingUpdate(win: Window = window): Promise<boolean> {
+  const container = win.navigator.serviceWorker;
+  if (!container?.controller) return false;
+  const registration = await container.getRegistration().catch(() => undefined);
+  const waiting = registration?.waiting;
+  if (!waiting) return false;
+  await new Promise<void>((resolve) => {
+    container.addEventListener('controllerchange', () => resolve(), { once: true });
+    win.setTimeout(resolve, UPDATE_WAIT_MS);
+    waiting.postMessage({ type: 'SKIP_WAITING' });
+  });
+  win.location.reload();
+  return true;
+}
+
+export function registerServiceWorker(win: Window = window, url = './sw.js'): void {
+  win.navigator.serviceWorker?.register(url, { scope: './' }).catch(() => undefined);
+}
+
+/** Asks the browser to keep the saved game when storage runs short. */
+export function askToPersist(win: Window = window): void {
+  win.navigator.storage?.persist?.().catch(() => undefined);
+}
