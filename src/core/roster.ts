@@ -46,7 +46,7 @@ const ROWS: readonly Row[] = [
   ['Yayo Cebolleta', 36, 1, 1, 4, 1],
   ['Chispitas', 37, 3, 1, 1, 3],
   ['Gemelo Bueno', 38, 2, 1, 1, 2],
-  ['El Muro', 39, 5, 3, 1, 7],
+  ['El Flanes', 39, 5, 3, 1, 7],
   ['El Concejal', 40, 10, 1, 1, 5],
 ];
 
