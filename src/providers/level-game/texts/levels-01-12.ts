@@ -92,4 +92,22 @@ export const LEVELS: readonly LevelText[] = [
       { quest: 'Opción d del nivel 10', text: 'Resultado provisional de la opción d del nivel 10.' },
     ],
   },
+  {
+    question: 'Texto provisional del nivel 11: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    options: [
+      { quest: 'Opción a del nivel 11', text: 'Resultado provisional de la opción a del nivel 11.' },
+      { quest: 'Opción b del nivel 11', text: 'Resultado provisional de la opción b del nivel 11.' },
+      { quest: 'Opción c del nivel 11', text: 'Resultado provisional de la opción c del nivel 11.' },
+      { quest: 'Opción d del nivel 11', text: 'Resultado provisional de la opción d del nivel 11.' },
+    ],
+  },
+  {
+    question: 'Texto provisional del nivel 12: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    options: [
+      { quest: 'Opción a del nivel 12', text: 'Resultado provisional de la opción a del nivel 12.' },
+      { quest: 'Opción b del nivel 12', text: 'Resultado provisional de la opción b del nivel 12.' },
+      { quest: 'Opción c del nivel 12', text: 'Resultado provisional de la opción c del nivel 12.' },
+      { quest: 'Opción d del nivel 12', text: 'Resultado provisional de la opción d del nivel 12.' },
+    ],
+  },
 ];

@@ -3,6 +3,42 @@ import type { LevelText } from './types';
 // Placeholder texts until the writing lands.
 export const LEVELS: readonly LevelText[] = [
   {
+    question: 'Texto provisional del nivel 37: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    options: [
+      { quest: 'Opción a del nivel 37', text: 'Resultado provisional de la opción a del nivel 37.' },
+      { quest: 'Opción b del nivel 37', text: 'Resultado provisional de la opción b del nivel 37.' },
+      { quest: 'Opción c del nivel 37', text: 'Resultado provisional de la opción c del nivel 37.' },
+      { quest: 'Opción d del nivel 37', text: 'Resultado provisional de la opción d del nivel 37.' },
+    ],
+  },
+  {
+    question: 'Texto provisional del nivel 38: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    options: [
+      { quest: 'Opción a del nivel 38', text: 'Resultado provisional de la opción a del nivel 38.' },
+      { quest: 'Opción b del nivel 38', text: 'Resultado provisional de la opción b del nivel 38.' },
+      { quest: 'Opción c del nivel 38', text: 'Resultado provisional de la opción c del nivel 38.' },
+      { quest: 'Opción d del nivel 38', text: 'Resultado provisional de la opción d del nivel 38.' },
+    ],
+  },
+  {
+    question: 'Texto provisional del nivel 39: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    options: [
+      { quest: 'Opción a del nivel 39', text: 'Resultado provisional de la opción a del nivel 39.' },
+      { quest: 'Opción b del nivel 39', text: 'Resultado provisional de la opción b del nivel 39.' },
+      { quest: 'Opción c del nivel 39', text: 'Resultado provisional de la opción c del nivel 39.' },
+      { quest: 'Opción d del nivel 39', text: 'Resultado provisional de la opción d del nivel 39.' },
+    ],
+  },
+  {
+    question: 'Texto provisional del nivel 40: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    options: [
+      { quest: 'Opción a del nivel 40', text: 'Resultado provisional de la opción a del nivel 40.' },
+      { quest: 'Opción b del nivel 40', text: 'Resultado provisional de la opción b del nivel 40.' },
+      { quest: 'Opción c del nivel 40', text: 'Resultado provisional de la opción c del nivel 40.' },
+      { quest: 'Opción d del nivel 40', text: 'Resultado provisional de la opción d del nivel 40.' },
+    ],
+  },
+  {
     question: 'Texto provisional del nivel 41: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
     options: [
       { quest: 'Opción a del nivel 41', text: 'Resultado provisional de la opción a del nivel 41.' },
@@ -72,24 +108,6 @@ export const LEVELS: readonly LevelText[] = [
       { quest: 'Opción b del nivel 48', text: 'Resultado provisional de la opción b del nivel 48.' },
       { quest: 'Opción c del nivel 48', text: 'Resultado provisional de la opción c del nivel 48.' },
       { quest: 'Opción d del nivel 48', text: 'Resultado provisional de la opción d del nivel 48.' },
-    ],
-  },
-  {
-    question: 'Texto provisional del nivel 49: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
-    options: [
-      { quest: 'Opción a del nivel 49', text: 'Resultado provisional de la opción a del nivel 49.' },
-      { quest: 'Opción b del nivel 49', text: 'Resultado provisional de la opción b del nivel 49.' },
-      { quest: 'Opción c del nivel 49', text: 'Resultado provisional de la opción c del nivel 49.' },
-      { quest: 'Opción d del nivel 49', text: 'Resultado provisional de la opción d del nivel 49.' },
-    ],
-  },
-  {
-    question: 'Texto provisional del nivel 50: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
-    options: [
-      { quest: 'Opción a del nivel 50', text: 'Resultado provisional de la opción a del nivel 50.' },
-      { quest: 'Opción b del nivel 50', text: 'Resultado provisional de la opción b del nivel 50.' },
-      { quest: 'Opción c del nivel 50', text: 'Resultado provisional de la opción c del nivel 50.' },
-      { quest: 'Opción d del nivel 50', text: 'Resultado provisional de la opción d del nivel 50.' },
     ],
   },
 ];

@@ -3,6 +3,24 @@ import type { LevelText } from './types';
 // Placeholder texts until the writing lands.
 export const LEVELS: readonly LevelText[] = [
   {
+    question: 'Texto provisional del nivel 49: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    options: [
+      { quest: 'Opción a del nivel 49', text: 'Resultado provisional de la opción a del nivel 49.' },
+      { quest: 'Opción b del nivel 49', text: 'Resultado provisional de la opción b del nivel 49.' },
+      { quest: 'Opción c del nivel 49', text: 'Resultado provisional de la opción c del nivel 49.' },
+      { quest: 'Opción d del nivel 49', text: 'Resultado provisional de la opción d del nivel 49.' },
+    ],
+  },
+  {
+    question: 'Texto provisional del nivel 50: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    options: [
+      { quest: 'Opción a del nivel 50', text: 'Resultado provisional de la opción a del nivel 50.' },
+      { quest: 'Opción b del nivel 50', text: 'Resultado provisional de la opción b del nivel 50.' },
+      { quest: 'Opción c del nivel 50', text: 'Resultado provisional de la opción c del nivel 50.' },
+      { quest: 'Opción d del nivel 50', text: 'Resultado provisional de la opción d del nivel 50.' },
+    ],
+  },
+  {
     question: 'Texto provisional del nivel 51: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
     options: [
       { quest: 'Opción a del nivel 51', text: 'Resultado provisional de la opción a del nivel 51.' },

@@ -3,24 +3,6 @@ import type { LevelText } from './types';
 // Placeholder texts until the writing lands.
 export const LEVELS: readonly LevelText[] = [
   {
-    question: 'Texto provisional del nivel 11: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
-    options: [
-      { quest: 'Opción a del nivel 11', text: 'Resultado provisional de la opción a del nivel 11.' },
-      { quest: 'Opción b del nivel 11', text: 'Resultado provisional de la opción b del nivel 11.' },
-      { quest: 'Opción c del nivel 11', text: 'Resultado provisional de la opción c del nivel 11.' },
-      { quest: 'Opción d del nivel 11', text: 'Resultado provisional de la opción d del nivel 11.' },
-    ],
-  },
-  {
-    question: 'Texto provisional del nivel 12: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
-    options: [
-      { quest: 'Opción a del nivel 12', text: 'Resultado provisional de la opción a del nivel 12.' },
-      { quest: 'Opción b del nivel 12', text: 'Resultado provisional de la opción b del nivel 12.' },
-      { quest: 'Opción c del nivel 12', text: 'Resultado provisional de la opción c del nivel 12.' },
-      { quest: 'Opción d del nivel 12', text: 'Resultado provisional de la opción d del nivel 12.' },
-    ],
-  },
-  {
     question: 'Texto provisional del nivel 13: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
     options: [
       { quest: 'Opción a del nivel 13', text: 'Resultado provisional de la opción a del nivel 13.' },
@@ -90,6 +72,42 @@ export const LEVELS: readonly LevelText[] = [
       { quest: 'Opción b del nivel 20', text: 'Resultado provisional de la opción b del nivel 20.' },
       { quest: 'Opción c del nivel 20', text: 'Resultado provisional de la opción c del nivel 20.' },
       { quest: 'Opción d del nivel 20', text: 'Resultado provisional de la opción d del nivel 20.' },
+    ],
+  },
+  {
+    question: 'Texto provisional del nivel 21: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    options: [
+      { quest: 'Opción a del nivel 21', text: 'Resultado provisional de la opción a del nivel 21.' },
+      { quest: 'Opción b del nivel 21', text: 'Resultado provisional de la opción b del nivel 21.' },
+      { quest: 'Opción c del nivel 21', text: 'Resultado provisional de la opción c del nivel 21.' },
+      { quest: 'Opción d del nivel 21', text: 'Resultado provisional de la opción d del nivel 21.' },
+    ],
+  },
+  {
+    question: 'Texto provisional del nivel 22: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    options: [
+      { quest: 'Opción a del nivel 22', text: 'Resultado provisional de la opción a del nivel 22.' },
+      { quest: 'Opción b del nivel 22', text: 'Resultado provisional de la opción b del nivel 22.' },
+      { quest: 'Opción c del nivel 22', text: 'Resultado provisional de la opción c del nivel 22.' },
+      { quest: 'Opción d del nivel 22', text: 'Resultado provisional de la opción d del nivel 22.' },
+    ],
+  },
+  {
+    question: 'Texto provisional del nivel 23: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    options: [
+      { quest: 'Opción a del nivel 23', text: 'Resultado provisional de la opción a del nivel 23.' },
+      { quest: 'Opción b del nivel 23', text: 'Resultado provisional de la opción b del nivel 23.' },
+      { quest: 'Opción c del nivel 23', text: 'Resultado provisional de la opción c del nivel 23.' },
+      { quest: 'Opción d del nivel 23', text: 'Resultado provisional de la opción d del nivel 23.' },
+    ],
+  },
+  {
+    question: 'Texto provisional del nivel 24: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    options: [
+      { quest: 'Opción a del nivel 24', text: 'Resultado provisional de la opción a del nivel 24.' },
+      { quest: 'Opción b del nivel 24', text: 'Resultado provisional de la opción b del nivel 24.' },
+      { quest: 'Opción c del nivel 24', text: 'Resultado provisional de la opción c del nivel 24.' },
+      { quest: 'Opción d del nivel 24', text: 'Resultado provisional de la opción d del nivel 24.' },
     ],
   },
 ];

@@ -3,6 +3,60 @@ import type { LevelText } from './types';
 // Placeholder texts until the writing lands.
 export const LEVELS: readonly LevelText[] = [
   {
+    question: 'Texto provisional del nivel 25: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    options: [
+      { quest: 'Opción a del nivel 25', text: 'Resultado provisional de la opción a del nivel 25.' },
+      { quest: 'Opción b del nivel 25', text: 'Resultado provisional de la opción b del nivel 25.' },
+      { quest: 'Opción c del nivel 25', text: 'Resultado provisional de la opción c del nivel 25.' },
+      { quest: 'Opción d del nivel 25', text: 'Resultado provisional de la opción d del nivel 25.' },
+    ],
+  },
+  {
+    question: 'Texto provisional del nivel 26: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    options: [
+      { quest: 'Opción a del nivel 26', text: 'Resultado provisional de la opción a del nivel 26.' },
+      { quest: 'Opción b del nivel 26', text: 'Resultado provisional de la opción b del nivel 26.' },
+      { quest: 'Opción c del nivel 26', text: 'Resultado provisional de la opción c del nivel 26.' },
+      { quest: 'Opción d del nivel 26', text: 'Resultado provisional de la opción d del nivel 26.' },
+    ],
+  },
+  {
+    question: 'Texto provisional del nivel 27: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    options: [
+      { quest: 'Opción a del nivel 27', text: 'Resultado provisional de la opción a del nivel 27.' },
+      { quest: 'Opción b del nivel 27', text: 'Resultado provisional de la opción b del nivel 27.' },
+      { quest: 'Opción c del nivel 27', text: 'Resultado provisional de la opción c del nivel 27.' },
+      { quest: 'Opción d del nivel 27', text: 'Resultado provisional de la opción d del nivel 27.' },
+    ],
+  },
+  {
+    question: 'Texto provisional del nivel 28: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    options: [
+      { quest: 'Opción a del nivel 28', text: 'Resultado provisional de la opción a del nivel 28.' },
+      { quest: 'Opción b del nivel 28', text: 'Resultado provisional de la opción b del nivel 28.' },
+      { quest: 'Opción c del nivel 28', text: 'Resultado provisional de la opción c del nivel 28.' },
+      { quest: 'Opción d del nivel 28', text: 'Resultado provisional de la opción d del nivel 28.' },
+    ],
+  },
+  {
+    question: 'Texto provisional del nivel 29: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    options: [
+      { quest: 'Opción a del nivel 29', text: 'Resultado provisional de la opción a del nivel 29.' },
+      { quest: 'Opción b del nivel 29', text: 'Resultado provisional de la opción b del nivel 29.' },
+      { quest: 'Opción c del nivel 29', text: 'Resultado provisional de la opción c del nivel 29.' },
+      { quest: 'Opción d del nivel 29', text: 'Resultado provisional de la opción d del nivel 29.' },
+    ],
+  },
+  {
+    question: 'Texto provisional del nivel 30: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    options: [
+      { quest: 'Opción a del nivel 30', text: 'Resultado provisional de la opción a del nivel 30.' },
+      { quest: 'Opción b del nivel 30', text: 'Resultado provisional de la opción b del nivel 30.' },
+      { quest: 'Opción c del nivel 30', text: 'Resultado provisional de la opción c del nivel 30.' },
+      { quest: 'Opción d del nivel 30', text: 'Resultado provisional de la opción d del nivel 30.' },
+    ],
+  },
+  {
     question: 'Texto provisional del nivel 31: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
     options: [
       { quest: 'Opción a del nivel 31', text: 'Resultado provisional de la opción a del nivel 31.' },
@@ -54,42 +108,6 @@ export const LEVELS: readonly LevelText[] = [
       { quest: 'Opción b del nivel 36', text: 'Resultado provisional de la opción b del nivel 36.' },
       { quest: 'Opción c del nivel 36', text: 'Resultado provisional de la opción c del nivel 36.' },
       { quest: 'Opción d del nivel 36', text: 'Resultado provisional de la opción d del nivel 36.' },
-    ],
-  },
-  {
-    question: 'Texto provisional del nivel 37: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
-    options: [
-      { quest: 'Opción a del nivel 37', text: 'Resultado provisional de la opción a del nivel 37.' },
-      { quest: 'Opción b del nivel 37', text: 'Resultado provisional de la opción b del nivel 37.' },
-      { quest: 'Opción c del nivel 37', text: 'Resultado provisional de la opción c del nivel 37.' },
-      { quest: 'Opción d del nivel 37', text: 'Resultado provisional de la opción d del nivel 37.' },
-    ],
-  },
-  {
-    question: 'Texto provisional del nivel 38: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
-    options: [
-      { quest: 'Opción a del nivel 38', text: 'Resultado provisional de la opción a del nivel 38.' },
-      { quest: 'Opción b del nivel 38', text: 'Resultado provisional de la opción b del nivel 38.' },
-      { quest: 'Opción c del nivel 38', text: 'Resultado provisional de la opción c del nivel 38.' },
-      { quest: 'Opción d del nivel 38', text: 'Resultado provisional de la opción d del nivel 38.' },
-    ],
-  },
-  {
-    question: 'Texto provisional del nivel 39: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
-    options: [
-      { quest: 'Opción a del nivel 39', text: 'Resultado provisional de la opción a del nivel 39.' },
-      { quest: 'Opción b del nivel 39', text: 'Resultado provisional de la opción b del nivel 39.' },
-      { quest: 'Opción c del nivel 39', text: 'Resultado provisional de la opción c del nivel 39.' },
-      { quest: 'Opción d del nivel 39', text: 'Resultado provisional de la opción d del nivel 39.' },
-    ],
-  },
-  {
-    question: 'Texto provisional del nivel 40: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
-    options: [
-      { quest: 'Opción a del nivel 40', text: 'Resultado provisional de la opción a del nivel 40.' },
-      { quest: 'Opción b del nivel 40', text: 'Resultado provisional de la opción b del nivel 40.' },
-      { quest: 'Opción c del nivel 40', text: 'Resultado provisional de la opción c del nivel 40.' },
-      { quest: 'Opción d del nivel 40', text: 'Resultado provisional de la opción d del nivel 40.' },
     ],
   },
 ];
