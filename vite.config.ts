@@ -60,7 +60,7 @@ export default defineConfig({
   define: {
     __FONT_CSS_URL__: JSON.stringify(fontCssUrl),
     __DONATION_URL__: JSON.stringify(donationUrl),
-    __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '0'),
+    __APP_VERSION__: JSON.stringify(`${process.env.npm_package_version ?? '0'}${process.env.QUIMBALO_BUILD_LABEL ? `-${process.env.QUIMBALO_BUILD_LABEL}` : ''}`),
   },
   build: {
     // Keep the game's own pictures alone under assets/.

@@ -20,6 +20,7 @@ export async function start(win: Window = window): Promise<void> {
 /** The composition root: builds every service once and mounts the shell. */
 export function boot(win: Window = window): MyApp {
   const doc = win.document;
+  doc.documentElement.dataset.version = __APP_VERSION__;
   const store = openDeviceStore(win.indexedDB, () => askToPersist(win));
   // The last moments a phone reliably gives us before the page may die.
   doc.addEventListener('visibilitychange', () => {

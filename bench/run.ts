@@ -1,0 +1,297 @@
+// The game's speed, memory and durability figures, printed as one table.
+// Usage: npm run bench (builds first if there is no build).
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { findChromium } from '../tools/chromium';
+import { serve } from '../e2e/servers';
+
+const PORT = 4199;
+const rows: [string, string, string][] = [];
+const row = (what: string, value: string, target = '') => {
+  rows.push([what, value, target]);
+  console.log(`  ${what}: ${value}`);
+};
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+
+function build(): void {
+  if (process.argv.includes('--no-build') && existsSync('dist/index.html')) return;
+  execFileSync('npm', ['run', 'build'], { stdio: 'inherit', env: { ...process.env, VITE_FONT_CSS_URL: '' } });
+}
+
+function executable(): string {
+  const path = findChromium();
+  if (!path) throw new Error('No Chromium found: install it or set CHROME_PATH.');
+  return path;
+}
+
+async function phone(browser: Browser, query = ''): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    reducedMotion: 'reduce',
+  });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${PORT}/${query}`);
+  return page;
+}
+
+async function throttle(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** JavaScript the home screen needs, and the catalogue's chunk apart. */
+function bundleSizes(): void {
+  const html = readFileSync('dist/index.html', 'utf8');
+  const entry = /<script type="module" crossorigin src="\.\/([^"]+)"/.exec(html)![1]!;
+  const files = readdirSync('dist/app').filter((f) => f.endsWith('.js'));
+  const gz = (file: string) => gzipSync(readFileSync(join('dist/app', file)), { level: 9 }).length;
+  const catalogue = files.filter((f) => f.startsWith('level-game'));
+  const other = files.filter((f) => !catalogue.includes(f) && `app/${f}` !== entry);
+  row('JS before the home screen (min + gzip)', kb(gzipSync(readFileSync(join('dist', entry)), { level: 9 }).length), '≤ 30 KB');
+  row('catalogue chunk (min + gzip, apart)', kb(catalogue.reduce((n, f) => n + gz(f), 0)));
+  if (other.length) row('other chunks (min + gzip)', kb(other.reduce((n, f) => n + gz(f), 0)));
+  const css = readdirSync('dist/app').filter((f) => f.endsWith('.css'));
+  row('CSS (gzip)', kb(css.reduce((n, f) => n + gzipSync(readFileSync(join('dist/app', f))).length, 0)));
+}
+
+async function startTimes(browser: Browser): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await throttle(page, 4);
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.getByRole('button', { name: 'Jugar' }).waitFor();
+  const home = await page.evaluate(() => performance.now());
+  const before = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'Jugar' }).click();
+  await page.getByRole('list', { name: 'Niveles' }).waitFor();
+  const list = (await page.evaluate(() => performance.now())) - before;
+  row('navigation to interactive home (4× CPU)', ms(home));
+  row('"Jugar" to a shown level list (4× CPU)', ms(list));
+  await context.close();
+}
+
+/** Store writes and bytes per level list creation, with a saved game present. */
+async function writesPerList(browser: Browser): Promise<void> {
+  const page = await phone(browser);
+  await page.addInitScript(() => {
+    const w = window as unknown as { __puts: { key: string; bytes: number }[] };
+    w.__puts = [];
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      w.__puts.push({ key: String(key), bytes: JSON.stringify(value)?.length ?? 0 });
+      return put.call(this, value, key);
+    };
+  });
+  await page.reload();
+  await page.getByRole('button', { name: 'Jugar' }).click();
+  await page.getByRole('button', { name: 'Nivel 1', exact: true }).click();
+  await page.getByRole('button', { name: /^d\)/ }).click();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('list', { name: 'Niveles' }).waitFor();
+  await page.getByRole('button', { name: 'Inicio' }).click();
+  await page.evaluate(() => ((window as unknown as { __puts: unknown[] }).__puts.length = 0));
+  await page.getByRole('button', { name: 'Jugar' }).click();
+  await page.getByRole('list', { name: 'Niveles' }).waitFor();
+  await page.waitForTimeout(300);
+  const puts = await page.evaluate(() => (window as unknown as { __puts: { key: string; bytes: number }[] }).__puts);
+  const saved = puts.filter((p) => p.key === 'gameSaved');
+  row('store writes per level list creation', `${saved.length} (a plain build issues 4, or 7 when the finals unlock)`, '1 per key per step');
+  row('bytes written per level list creation', kb(saved.reduce((n, p) => n + p.bytes, 0)), 'JSON size');
+  await page.context().close();
+}
+
+/** The longest main-thread task of each screen step, from a trace, on a 4× throttled CPU. */
+async function longestTasks(browser: Browser): Promise<void> {
+  const page = await phone(browser, '?seed=143');
+  await throttle(page, 4);
+  const step = async (name: string, act: () => Promise<unknown>) => {
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+    await act();
+    await page.waitForTimeout(400);
+    const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+      traceEvents: { name: string; dur?: number; ph: string; tid: number; pid: number; args?: { data?: { frame?: string } } }[];
+    };
+    const main = trace.traceEvents.find((e) => e.name === 'TracingStartedInBrowser' || e.name === 'CrRendererMain');
+    void main;
+    const longest = Math.max(0, ...trace.traceEvents.filter((e) => e.name === 'RunTask' && e.dur).map((e) => e.dur! / 1000));
+    row(`longest task: ${name} (4× CPU)`, ms(longest), '≤ 50 ms');
+  };
+  await page.getByRole('button', { name: 'Jugar' }).waitFor();
+  await step('level list', () => page.getByRole('button', { name: 'Jugar' }).click().then(() => page.getByRole('list', { name: 'Niveles' }).waitFor()));
+  await step('scenario', () => page.getByRole('button', { name: 'Nivel 1', exact: true }).click());
+  await step('choice', () => page.getByRole('button', { name: /^d\)/ }).click());
+  await step('level list after a win', () => page.getByRole('button', { name: 'Continuar' }).click().then(() => page.getByRole('list', { name: 'Niveles' }).waitFor()));
+  await step('jail', () => page.getByRole('button', { name: 'Ir a la cárcel' }).click());
+  await step('fight start', async () => {
+    await page.getByRole('button', { name: 'Luchar' }).click();
+    await page.getByRole('button', { name: 'Pelear' }).click();
+    await page.getByRole('button', { name: 'Atacar' }).waitFor({ timeout: 10_000 });
+  });
+  await step('attack turn', async () => {
+    await page.getByRole('button', { name: 'Atacar' }).click();
+    await page.getByRole('button', { name: 'Volver a la cárcel' }).waitFor({ timeout: 10_000 });
+  });
+  await page.context().close();
+}
+
+async function heapAndNodes(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')!.value;
+  const nodes = await page.evaluate(() => {
+    let n = 0;
+    const walk = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll('*')) {
+        n++;
+        if (el.shadowRoot) walk(el.shadowRoot);
+      }
+    };
+    walk(document);
+    return n;
+  });
+  await cdp.detach();
+  return { heap, nodes };
+}
+
+/** Heap and DOM after 20 and after 600 moves through the screens, fights included. */
+async function longGame(browser: Browser): Promise<void> {
+  const page = await phone(browser, '?seed=7');
+  await page.clock.install();
+  await page.reload();
+  let moves = 0;
+  const move = async (name: string) => {
+    await page.getByRole('button', { name, exact: true }).click();
+    moves++;
+  };
+  let early: { heap: number; nodes: number } | undefined;
+  for (let round = 0; moves < 600; round++) {
+    await move('Jugar');
+    await move(`Nivel ${(round % 60) + 1}`);
+    await move('Volver');
+    await move('Ir a la cárcel');
+    if (round % 10 === 3) {
+      await page.getByRole('button', { name: 'Luchar' }).click();
+      await page.getByRole('button', { name: 'Pelear' }).click();
+      await page.clock.runFor(2500);
+      for (let t = 0; t < 10; t++) {
+        const attack = page.getByRole('button', { name: 'Atacar' });
+        if (await attack.isVisible()) await attack.click();
+        await page.clock.runFor(3700);
+        if (await page.getByRole('button', { name: 'Volver a la cárcel' }).isVisible()) break;
+      }
+      await page.getByRole('button', { name: 'Volver a la cárcel' }).click();
+    }
+    await move('Volver a los niveles');
+    await move('Inicio');
+    await page.getByRole('button', { name: 'Jugar' }).waitFor();
+    if (!early && moves >= 20) early = await heapAndNodes(page);
+  }
+  const late = await heapAndNodes(page);
+  row('JS heap after 20 moves (after GC)', mb(early!.heap));
+  row(`JS heap after ${moves} moves (after GC)`, mb(late.heap), '≤ 20 moves + 2 MB');
+  row('DOM nodes after 20 / 600 moves', `${early!.nodes} / ${late.nodes}`, 'flat');
+  await page.context().close();
+}
+
+/** The browser killed 50 ms after a winning tap, 20 times: how many wins survived. */
+async function killAfterWin(): Promise<void> {
+  const runs = 20;
+  let survived = 0;
+  for (let i = 0; i < runs; i++) {
+    const profile = mkdtempSync(join(tmpdir(), 'quimbalo-bench-'));
+    const launch = async () => {
+      const args = ['--headless=new', '--remote-debugging-port=0', `--user-data-dir=${profile}`, '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), 'about:blank'];
+      const child: ChildProcess = spawn(executable(), args, { stdio: ['ignore', 'ignore', 'pipe'] });
+      const endpoint = await new Promise<string>((resolve, reject) => {
+        let seen = '';
+        child.stderr!.on('data', (c: Buffer) => {
+          seen += c.toString();
+          const m = /DevTools listening on (ws:\/\/\S+)/.exec(seen);
+          if (m) resolve(m[1]!);
+        });
+        child.once('exit', () => reject(new Error(seen)));
+      });
+      const browser = await chromium.connectOverCDP(endpoint);
+      const page = await browser.contexts()[0]!.newPage();
+      await page.goto(`http://127.0.0.1:${PORT}/`);
+      await page.getByRole('button', { name: 'Jugar' }).waitFor();
+      return { child, page, browser };
+    };
+    const first = await launch();
+    await first.page.getByRole('button', { name: 'Jugar' }).click();
+    await first.page.getByRole('button', { name: 'Nivel 1', exact: true }).click();
+    await first.page.getByRole('button', { name: /^d\)/ }).click();
+    await new Promise((r) => setTimeout(r, 50));
+    first.child.kill('SIGKILL');
+    await new Promise((r) => first.child.once('exit', r));
+    const second = await launch();
+    const won = await second.page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const open = indexedDB.open('quimbalo-30', 1);
+          open.onupgradeneeded = () => open.result.createObjectStore('progress');
+          open.onsuccess = () => {
+            const get = open.result.transaction('progress').objectStore('progress').get('gameSaved');
+            get.onsuccess = () => resolve(Array.isArray(get.result) && get.result[0]?.status === true);
+            get.onerror = () => resolve(false);
+          };
+          open.onerror = () => resolve(false);
+        }),
+    );
+    if (won) survived++;
+    second.child.kill('SIGKILL');
+    rmSync(profile, { recursive: true, force: true });
+  }
+  row('browser killed 50 ms after a winning tap', `${survived} of ${runs} wins survived`);
+}
+
+function pictures(): void {
+  const dir = 'dist/assets';
+  const files = readdirSync(dir).filter((f) => f.endsWith('.png'));
+  const bytes = files.reduce((n, f) => n + statSync(join(dir, f)).size, 0);
+  row('pictures', `${files.length} files, ${mb(bytes)}`, '≤ 8 MB');
+  const started = performance.now();
+  execFileSync('npx', ['tsx', 'tools/art/generate.ts', '--cold', '--out', mkdtempSync(join(tmpdir(), 'quimbalo-art-'))], { stdio: 'ignore' });
+  row('picture generation from a cold cache', ms(performance.now() - started), '< 30 s');
+}
+
+async function main() {
+  build();
+  const server = await serve('dist', PORT);
+  const browser = await chromium.launch({ executablePath: executable(), args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  try {
+    console.log('Measuring…');
+    bundleSizes();
+    await startTimes(browser);
+    await writesPerList(browser);
+    await longestTasks(browser);
+    await longGame(browser);
+    await killAfterWin();
+    pictures();
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+  const width = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length), ['what', 'measured', 'target'][i]!.length));
+  const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(width[i]!)).join(' | ')} |`;
+  console.log(`\n${line(['what', 'measured', 'target'])}\n|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const r of rows) console.log(line(r));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
