@@ -1,113 +1,269 @@
 import type { LevelText } from './types';
 
-// Placeholder texts until the writing lands.
+// Texts of levels 13 to 24: scenario, then options a, b, c and d.
 export const LEVELS: readonly LevelText[] = [
+  // 13: el testamento de la Yaya Tere.
   {
-    question: 'Texto provisional del nivel 13: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    question: "La Yaya Tere tiene 94 años, lleva luto desde 1974 'por si acaso' y ha enterrado a dos maridos, tres médicos y un notario. Hoy ha llamado a Grivo para que le ayude a hacer testamento, y le espera con el bastón en la mano. Antes de empezar le avisa: está harta de que todo el mundo la trate como si fuera a morirse mañana, y el último que se lo insinuó fue el notario. ¿Qué hace Grivo?",
     options: [
-      { quest: 'Opción a del nivel 13', text: 'Resultado provisional de la opción a del nivel 13.' },
-      { quest: 'Opción b del nivel 13', text: 'Resultado provisional de la opción b del nivel 13.' },
-      { quest: 'Opción c del nivel 13', text: 'Resultado provisional de la opción c del nivel 13.' },
-      { quest: 'Opción d del nivel 13', text: 'Resultado provisional de la opción d del nivel 13.' },
+      {
+        quest: "Decirle que los enterrará a todos",
+        text: "Grivo le dice que no hace falta, que ella los va a enterrar a todos y que el que necesita un testamento es él, que vende seguros de decesos y tiene la espalda de un jubilado. La Yaya se ríe a carcajadas, le toca los hombros con el bastón como quien arma caballero y le nombra heredero universal... del mando de la tele. Con las pilas incluidas.",
+      },
+      {
+        quest: "Preguntarle qué le toca a él",
+        text: "Grivo, libreta en mano, pregunta qué le va a tocar a él. La Yaya se lo piensa mucho, se saca la dentadura postiza de los domingos, la envuelve en una servilleta y se la pone en la mano: 'Para que sonrías en mi entierro. Si llegas'. Grivo sale de allí con la herencia en el bolsillo y la sensación de que le ha mordido.",
+      },
+      {
+        quest: "Traer a Borja y a un abogado",
+        text: "Grivo se presenta con el primo Borja y un abogado con maletín. La Yaya los escucha diez minutos hablar de 'optimizar el patrimonio', pide papel, escribe dos líneas y firma: lo deja todo al gato de su vecina, y a ellos dos los deshereda con muy buena letra. El gato, dicen en el barrio, ya ha pedido cita con un asesor financiero.",
+      },
+      {
+        quest: "Hablarle alto y despacio, con cariño",
+        text: "Grivo se agacha, le coge la mano y le habla muy alto y muy despacio: 'Ya-ya, ¿sa-bes-lo-que-es-un-tes-ta-men-to?'. La Yaya Tere le contesta con un bastonazo en la espinilla, muy rápido y muy bien articulado. Mientras Grivo salta a la pata coja, ella le explica, despacito, que sólo está sorda para lo que le conviene.",
+      },
     ],
   },
+  // 14: el cumpleaños de Lucía, de guardia.
   {
-    question: 'Texto provisional del nivel 14: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    question: "Hoy es el cumpleaños de Lucía y le ha tocado guardia en urgencias, de nueve de la noche a ocho de la mañana. Grivo quiere darle una sorpresa que no olvide. Ella se lo dejó claro en la segunda cita, con la boca llena: después de una guardia sólo quiere dos cosas en el mundo, algo caliente que comer y una cama, y al que se ponga en medio lo atiende sin anestesia. ¿Qué sorpresa le aconsejas?",
     options: [
-      { quest: 'Opción a del nivel 14', text: 'Resultado provisional de la opción a del nivel 14.' },
-      { quest: 'Opción b del nivel 14', text: 'Resultado provisional de la opción b del nivel 14.' },
-      { quest: 'Opción c del nivel 14', text: 'Resultado provisional de la opción c del nivel 14.' },
-      { quest: 'Opción d del nivel 14', text: 'Resultado provisional de la opción d del nivel 14.' },
+      {
+        quest: "Una fiesta sorpresa a medianoche",
+        text: "A medianoche, Grivo, Toni y media docena de amigos esperan a oscuras en casa de Lucía con globos y un ponche que ha preparado Toni. Lucía, claro, está en urgencias. A las dos, Toni se ha bebido medio ponche y la fiesta acaba en urgencias, donde Lucía recibe a Toni en camilla: 'Feliz cumpleaños a mí'. Le pone la vía sin dejar de mirar a Grivo.",
+      },
+      {
+        quest: "Una serenata de mariachis en urgencias",
+        text: "A las cuatro de la madrugada entran cinco mariachis en la sala de espera de urgencias cantando las mañanitas. Seguridad los saca en dos minutos, pero al de la trompeta le da un bajón de azúcar en la puerta y acaba con un gotero. Se lo pone Lucía, que a Grivo le dedica una mirada que dura más que la guardia.",
+      },
+      {
+        quest: "Esperarla a las ocho con un bocadillo",
+        text: "A las ocho en punto, Grivo espera en la puerta del hospital con un bocadillo de tortilla recién hecho, todavía caliente y envuelto en papel de aluminio, y la acompaña a casa. Lucía se lo come en el autobús en cuatro mordiscos, se duerme antes de quitarse los zuecos y, ya en sueños, murmura: 'El mejor regalo de mi vida'.",
+      },
+      {
+        quest: "Flores del cementerio, que salen gratis",
+        text: "Grivo, que por el trabajo sabe de estas cosas, se pasa por el cementerio y se lleva una corona preciosa, gratis y sin que nadie proteste. Lucía la recibe emocionada hasta que lee la cinta: 'Tus compañeros de El Último Suspiro no te olvidan, Paco'. Le pregunta quién es Paco. Grivo no lo sabe, y Paco no está para aclararlo.",
+      },
     ],
   },
+  // 15: Toni llora a las tres de la madrugada.
   {
-    question: 'Texto provisional del nivel 15: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    question: "Son las tres de la madrugada y el timbre suena sin parar. Es Toni, llorando a moco tendido: su novia le ha dejado y, encima, se ha llevado el altavoz. Grivo entra a trabajar a las ocho. Pero le conoce desde el colegio y sabe que Toni, cuando está triste, no quiere soluciones ni consejos: sólo quiere que alguien le escuche hasta que se le pase. ¿Qué hace Grivo?",
     options: [
-      { quest: 'Opción a del nivel 15', text: 'Resultado provisional de la opción a del nivel 15.' },
-      { quest: 'Opción b del nivel 15', text: 'Resultado provisional de la opción b del nivel 15.' },
-      { quest: 'Opción c del nivel 15', text: 'Resultado provisional de la opción c del nivel 15.' },
-      { quest: 'Opción d del nivel 15', text: 'Resultado provisional de la opción d del nivel 15.' },
+      {
+        quest: "Darle consejos de pareja",
+        text: "Grivo le sienta en el sofá y empieza: 'Mira, Toni, en una pareja lo importante es...'. Toni deja de llorar en seco y le recuerda que su último consejo de pareja acabó con Grivo llorando en un karaoke, abrazado al micrófono y dedicándole una balada a Vanessa. Luego sigue llorando el doble, ahora por los dos.",
+      },
+      {
+        quest: "Enchufar la consola, como en 2009",
+        text: "Grivo abre, no dice nada, saca dos mandos y enchufa la consola, como en 2009. Toni habla durante tres partidas y cuarenta minutos seguidos, mientras Grivo asiente y pierde a propósito. A las cinco, Toni se queda dormido en el sofá con el mando en la mano. Por la mañana ya está planeando la ToniCoin 2 y le ofrece a Grivo ser socio otra vez.",
+      },
+      {
+        quest: "Animarle a escribir a su ex",
+        text: "'Escríbele, hombre, dile lo que sientes.' Toni le manda a su ex un audio de catorce minutos con llantos, una canción y un poema que se inventa sobre la marcha. Cinco minutos después, ella contesta con un pulgar hacia arriba. Toni lo interpreta como una señal de esperanza y ya está pensando cómo llamarán a los niños.",
+      },
+      {
+        quest: "Hacerse el dormido",
+        text: "Grivo se tapa con la almohada y se hace el dormido. Toni, sin altavoz, no se rinde: se sienta en el rellano y se pasa la noche cantando rancheras a pelo. Doña Puri lo graba todo desde la mirilla y a las ocho el vídeo ya está en el grupo de vecinos, con el título 'Serenata en el rellano' y ciento veinte reacciones.",
+      },
     ],
   },
+  // 16: la carta de Hacienda.
   {
-    question: 'Texto provisional del nivel 16: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    question: "Llega una carta certificada de Hacienda: Grivo no presentó la declaración de la renta del año pasado y le reclaman 212 €, más un recargo, más una palabra que no entiende. Grivo, con los papeles oficiales, no sabe ni por dónde cogerlos. Su madre, en cambio, lleva cuarenta años haciendo la renta de toda la familia con un boli, una calculadora y una fe ciega. ¿Qué le aconsejas?",
     options: [
-      { quest: 'Opción a del nivel 16', text: 'Resultado provisional de la opción a del nivel 16.' },
-      { quest: 'Opción b del nivel 16', text: 'Resultado provisional de la opción b del nivel 16.' },
-      { quest: 'Opción c del nivel 16', text: 'Resultado provisional de la opción c del nivel 16.' },
-      { quest: 'Opción d del nivel 16', text: 'Resultado provisional de la opción d del nivel 16.' },
+      {
+        quest: "Ignorar la carta, a ver si se cansan",
+        text: "Grivo guarda la carta en el cajón de los calcetines y se olvida. A la semana llega otra más gorda. A la siguiente, otra con un sello rojo. La tercera la trae el cartero acompañado de un señor con un tambor, que le lee el importe con redoble. Ya van 412 €, y el del tambor también cobra.",
+      },
+      {
+        quest: "Pedírselo al primo Borja",
+        text: "Borja le hace la declaración en cinco minutos, con la sonrisa de anuncio puesta, y le pasa la factura: 300 € de honorarios y un selfi juntos para sus redes, 'ayudando a la familia'. Hacienda queda en paz. Grivo, en números rojos y en la foto con cara de rehén.",
+      },
+      {
+        quest: "Ir a Hacienda a explicarse en persona",
+        text: "Grivo se presenta en la oficina de Hacienda dispuesto a explicarse cara a cara. Le dan el número 4.718. En la pantalla va el 112. Cuando por fin le llaman, tiene canas en toda la barba, los 30 cumplidos y la carta tan amarilla que la funcionaria la confunde con un pergamino.",
+      },
+      {
+        quest: "Pedirle ayuda a su madre",
+        text: "Mari Carmen se pone las gafas de la cadenita, saca el boli y la calculadora y, en media hora, encuentra deducciones que no conocía ni Hacienda, entre ellas una de 1987 que ningún funcionario recordaba. Al final, a Grivo le devuelven 38 €. Su madre se los queda 'por las molestias', y aún le dice que de nada.",
+      },
     ],
   },
+  // 17: Dios, en el taburete del rincón.
   {
-    question: 'Texto provisional del nivel 17: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    question: "En el taburete del rincón de Casa Manolo hay un señor en albornoz, chanclas y calcetines blancos, con una aureola algo torcida, comiendo pipas. Dice que es Dios y que está de vacaciones desde el séptimo día. Manolo le fía desde 1987 y rezonga, trapo al hombro, que en todos estos siglos nadie le ha invitado a nada sin pedirle algo a cambio. Grivo necesita una señal y se sienta a su lado. ¿Qué hace?",
     options: [
-      { quest: 'Opción a del nivel 17', text: 'Resultado provisional de la opción a del nivel 17.' },
-      { quest: 'Opción b del nivel 17', text: 'Resultado provisional de la opción b del nivel 17.' },
-      { quest: 'Opción c del nivel 17', text: 'Resultado provisional de la opción c del nivel 17.' },
-      { quest: 'Opción d del nivel 17', text: 'Resultado provisional de la opción d del nivel 17.' },
+      {
+        quest: "Invitarle a una caña, sin más",
+        text: "Grivo pide dos cañas, le acerca una y no le pide nada: ni milagros, ni lotería, ni señales. Dios se queda mirando la caña con los ojos húmedos, porque es la primera vez en siglos. La enfría con un dedo, que es su milagro favorito, brinda y anuncia que ha decidido acompañar a Grivo una temporada, 'que total, estoy de vacaciones'. Manolo apunta las dos cañas en la cuenta de Grivo.",
+      },
+      {
+        quest: "Pedirle que le toque la lotería",
+        text: "Grivo junta las manos y le pide el gordo de Navidad. Dios suspira, escupe una cáscara de pipa y dice 'ya veremos'. En diciembre, a Grivo le toca el reintegro. Cuando se lo echa en cara, Dios se encoge de hombros: 'Con un décimo, bastante es'. Y vuelve a mirar el fútbol.",
+      },
+      {
+        quest: "Quejarse de lo mal que le va",
+        text: "Grivo le cuenta su vida entera: el trabajo, la cana, el cuarto con pósteres, la ex. Dios le escucha sin soltar las pipas, rebusca debajo del taburete y le da una hoja de reclamaciones. Está numerada: la suya es la 8.004.219.377, y por delante tiene dos mil años de lista de espera y un señor que todavía reclama por lo del diluvio.",
+      },
+      {
+        quest: "Pedirle que demuestre que es Dios",
+        text: "'Si eres Dios, demuéstralo.' Dios le mira por encima de la barba, señala con un dedo la caña de Grivo y la convierte en agua. Del grifo. Después se parte de risa diez minutos seguidos, tosiendo pipas, y le explica que lo del vino es sólo para bodas. Grivo paga el agua a precio de caña.",
+      },
     ],
   },
+  // 18: el ascenso de Don Vlado.
   {
-    question: 'Texto provisional del nivel 18: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    question: "Revisión anual en el despacho de Don Vlado, con las persianas bajadas y la taza de 'zumo de tomate' a medias. Grivo lleva tres años pidiendo una subida. Don Vlado le ofrece un 'ascenso': jefe de equipo del turno de noche, el mismo sueldo y el triple de responsabilidad. Sólo tiene que firmar un contrato en tinta roja, con una letra tan pequeña que parece un hormiguero. Tras el cristal, toda la oficina mira. ¿Qué hace Grivo?",
     options: [
-      { quest: 'Opción a del nivel 18', text: 'Resultado provisional de la opción a del nivel 18.' },
-      { quest: 'Opción b del nivel 18', text: 'Resultado provisional de la opción b del nivel 18.' },
-      { quest: 'Opción c del nivel 18', text: 'Resultado provisional de la opción c del nivel 18.' },
-      { quest: 'Opción d del nivel 18', text: 'Resultado provisional de la opción d del nivel 18.' },
+      {
+        quest: "Firmar rápido, antes de que se arrepienta",
+        text: "Grivo firma sin leer, con una pluma que le presta Don Vlado y que pincha un poco. Desde ese día trabaja de noche, duerme de día con las persianas bajadas, la luz del sol le da alergia y a media mañana le entran unos antojos de morcilla que no se explica. El sueldo, eso sí, sigue igual.",
+      },
+      {
+        quest: "Pedir el doble de sueldo",
+        text: "'Lo firmo si me paga el doble.' Don Vlado se ríe tanto que se le ven los colmillos, los dos, y hasta los de atrás. Cuando se calma, coge el contrato, tacha una cifra y escribe otra: le baja el sueldo un 5 % 'por atrevimiento', y firma él mismo en nombre de Grivo para ahorrarle la molestia.",
+      },
+      {
+        quest: "Pedir tiempo para pensárselo",
+        text: "Grivo pide unos días para pensárselo. Don Vlado sonríe, muy despacio: 'Tómese usted una eternidad'. Y lo dice en serio: le apunta la fecha límite en el calendario de la oficina para el año 2847 y, mientras tanto, le pasa al turno de noche 'en periodo de reflexión'.",
+      },
+      {
+        quest: "Leer la letra pequeña en voz alta",
+        text: "Grivo se pone de pie, abre la puerta y lee la letra pequeña en voz alta, para toda la oficina. Cláusula siete: 'El empleado cede su alma y dos litros anuales'. Se hace un silencio de tanatorio. Don Vlado, incómodo ante tantos testigos, rompe el contrato en pedacitos, carraspea y le sube el sueldo un 8 % 'por su atención al detalle'.",
+      },
     ],
   },
+  // 19: los cuatro tuppers de la nevera.
   {
-    question: 'Texto provisional del nivel 19: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    question: "Grivo abre la nevera de Mari Carmen con un hambre de lobo. Dentro hay cuatro tuppers de tapa azul sin etiqueta, porque 'ya me acuerdo yo', y en el dibujo están marcados con la a, la b, la c y la d. Aquí las opciones no dicen nada: mira bien el dibujo y elige por él. Busca el único tupper que no tiene moho, no tiene ojos y no habla. ¿Cuál abre Grivo?",
     options: [
-      { quest: '', text: 'Resultado provisional de la opción a del nivel 19.' },
-      { quest: '', text: 'Resultado provisional de la opción b del nivel 19.' },
-      { quest: '', text: 'Resultado provisional de la opción c del nivel 19.' },
-      { quest: '', text: 'Resultado provisional de la opción d del nivel 19.' },
+      {
+        quest: "",
+        text: "Grivo abre el tupper a y dentro hay croquetas recién hechas, doradas y todavía templadas, colocadas en filas como soldaditos. Se come seis de pie, con la puerta de la nevera abierta, como manda la tradición. Su madre le grita desde el salón que cierre la nevera y que deje alguna, y él no hace caso a ninguna de las dos cosas.",
+      },
+      {
+        quest: "",
+        text: "Grivo abre el tupper b. Son lentejas, o lo fueron: ahora tienen encima una capa de moho verde tan espesa y tan uniforme que parece moqueta, y Grivo juraría que debajo se ha movido algo. Su madre, desde el salón: 'Esas son del jueves'. No dice de qué jueves ni de qué año.",
+      },
+      {
+        quest: "",
+        text: "Grivo abre el tupper c y el tupper le devuelve la mirada: dos ojos redondos y húmedos, entre algo que un día fue arroz, parpadean muy despacio. Grivo cierra la tapa, cierra la nevera, se sienta en la cocina y decide que hoy no cena. Desde dentro de la nevera se oye un suspiro.",
+      },
+      {
+        quest: "",
+        text: "Grivo abre el tupper d y el tupper se arranca a cantar una copla, con mucho sentimiento y bastante vibrato. Grivo intenta cerrarlo, pero ya ha cogido carrerilla y no piensa callarse hasta el último estribillo. Tres horas de concierto en la cocina, sin cenar, y su madre aplaudiendo desde el salón.",
+      },
     ],
   },
+  // 20: noche de karaoke en Casa Manolo.
   {
-    question: 'Texto provisional del nivel 20: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    question: "Noche de karaoke en Casa Manolo. Vanessa, la ex de Grivo, acaba de clavar un dueto romántico con su novio nuevo, el primo Borja, con aro de luz y todo. Ahora le toca a Grivo, que canta como un grifo atascado. Pero en el karaoke de Manolo vota el público, y el público es del barrio y va por la cuarta caña: quiere fiesta y berridos, no afinación. ¿Qué canta Grivo?",
     options: [
-      { quest: 'Opción a del nivel 20', text: 'Resultado provisional de la opción a del nivel 20.' },
-      { quest: 'Opción b del nivel 20', text: 'Resultado provisional de la opción b del nivel 20.' },
-      { quest: 'Opción c del nivel 20', text: 'Resultado provisional de la opción c del nivel 20.' },
-      { quest: 'Opción d del nivel 20', text: 'Resultado provisional de la opción d del nivel 20.' },
+      {
+        quest: "Una balada para reconquistar a Vanessa",
+        text: "Grivo elige una balada lenta, mira a Vanessa a los ojos y, en la nota alta, le sale un gallo tan grande que se oye desde la calle. Manolo, impresionado, lo apunta en la pizarra de la carta: 'Gallo de Grivo, 3 €'. Vanessa lo sube a sus redes, Borja lo comparte y el gallo tiene más 'me gusta' que todo lo que Grivo ha hecho en su vida.",
+      },
+      {
+        quest: "La canción más hortera del verano de 2003",
+        text: "Grivo pide la canción más hortera del verano de 2003, se sube a una silla, la canta a grito pelado y arrastra a Manolo a hacerle los coros con el trapo al hombro. A la segunda estrofa canta el bar entero, Dios baila en su taburete y Toni hace la ola él solo. Gana de calle. Vanessa y Borja aplauden, aunque por compromiso.",
+      },
+      {
+        quest: "Hacer playback, que no se note",
+        text: "Grivo pega el móvil al micro para hacer playback con una grabación buena. Al darle al botón, en vez de la canción, suena a todo volumen un audio de su madre: 'Hijo, ¿te has puesto los calzoncillos limpios? Que luego me avergüenzas'. El bar entero lo corea durante el resto de la noche.",
+      },
+      {
+        quest: "Negarse a cantar, con dignidad",
+        text: "Grivo dice que no canta, que él está por encima de eso. El público se lo toma como un desafío: golpea las mesas y corea su nombre hasta que Manolo le pone el micro en la mano. Acaba cantando dos, y la segunda la elige Doña Puri: una copla de once minutos con tres finales falsos.",
+      },
     ],
   },
+  // 21: el ático de 300 €.
   {
-    question: 'Texto provisional del nivel 21: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    question: "Grivo tiene 29 años y todavía duerme en su cuarto de la infancia, entre pósteres de grupos que ya no existen. Ha decidido independizarse. En una app encuentra un ático con terraza en pleno centro por 300 € al mes, con fotos de revista. El anunciante está 'de viaje en el extranjero' y le pide la fianza por transferencia antes de enseñárselo, 'porque hay mucha demanda'. ¿Qué hace Grivo?",
     options: [
-      { quest: 'Opción a del nivel 21', text: 'Resultado provisional de la opción a del nivel 21.' },
-      { quest: 'Opción b del nivel 21', text: 'Resultado provisional de la opción b del nivel 21.' },
-      { quest: 'Opción c del nivel 21', text: 'Resultado provisional de la opción c del nivel 21.' },
-      { quest: 'Opción d del nivel 21', text: 'Resultado provisional de la opción d del nivel 21.' },
+      {
+        quest: "Pagar rápido, antes de que se lo quiten",
+        text: "Grivo hace la transferencia en dos minutos, antes de que otro se le adelante. A la semana le llega un sobre del extranjero con unas llaves. No son del ático: son de un Seat Panda de 1987, y el Panda no viene. El anunciante ya no contesta, aunque le ha dejado una reseña de cinco estrellas como inquilino.",
+      },
+      {
+        quest: "Regatear la fianza",
+        text: "Grivo regatea como en un mercadillo y el anunciante, muy comprensivo, le hace un descuento: en lugar de 300 €, le timan sólo 250. Grivo se siente un tiburón de los negocios durante tres días, justo hasta que va a la dirección del ático y encuentra un solar con un cartel de 'Se vende'.",
+      },
+      {
+        quest: "Pagar sólo después de verlo, con Toni",
+        text: "Grivo contesta que paga encantado, pero después de ver el piso en persona, mañana mismo a las diez, y que irá con su amigo Toni de testigo. El anunciante deja de escribir, borra el anuncio y desaparece del mapa. Grivo se ahorra el timo, y Toni, que no sabe de qué va la cosa, se presenta igual a las diez con el altavoz y un bocadillo.",
+      },
+      {
+        quest: "Preguntar si admiten perros",
+        text: "Grivo pregunta si admiten perros, que tiene uno que roba calcetines. El anunciante contesta al momento que por supuesto, que el ático adora a los perros. Sólo hace falta una segunda fianza para el perro, otra para los calcetines y un seguro de mascota que, casualmente, vende su primo. Calcetín mira el móvil y gruñe.",
+      },
     ],
   },
+  // 22: la cola para ver un piso.
   {
-    question: 'Texto provisional del nivel 22: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    question: "Cuarenta personas hacen cola por la escalera para ver un piso de 18 m² por 900 € al mes. La agente, con carpeta y cara de cansada, dice que se lo dará 'al más solvente', y Grivo es el número cuarenta y uno. En el rellano, una señora con rulos rosas y prismáticos de teatro lo mira todo. En el barrio se dice que Doña Puri se entera de los pisos libres antes que sus propios dueños. ¿Qué hace Grivo?",
     options: [
-      { quest: 'Opción a del nivel 22', text: 'Resultado provisional de la opción a del nivel 22.' },
-      { quest: 'Opción b del nivel 22', text: 'Resultado provisional de la opción b del nivel 22.' },
-      { quest: 'Opción c del nivel 22', text: 'Resultado provisional de la opción c del nivel 22.' },
-      { quest: 'Opción d del nivel 22', text: 'Resultado provisional de la opción d del nivel 22.' },
+      {
+        quest: "Colarse diciendo que es el fontanero",
+        text: "'¡Paso, que soy el fontanero!' La cola se aparta y la agente le lleva derecho al baño, donde la cisterna lleva una semana perdiendo agua. Grivo pasa una hora con la cabeza dentro y sale empapado, con 20 € de propina y sin piso. Desde entonces, la agente le llama cada vez que se le atasca algo.",
+      },
+      {
+        quest: "Salir de la cola y charlar con Doña Puri",
+        text: "Grivo sale de la cola, le alaba los prismáticos a Doña Puri y le pregunta por el barrio. Media hora y tres cotilleos después, ella baja la voz: hay un piso que no está en internet, el 5.º B de la calle de la Paciencia, 13, puerta con puerta con el suyo, y su dueño, Don Anselmo, elige a los inquilinos en persona. 'Y esto no te lo he dicho yo', añade, y apunta en su libreta que se lo ha dicho.",
+      },
+      {
+        quest: "Pujar 1.000 € al mes",
+        text: "Grivo levanta la mano y ofrece 1.000 € al mes, que es casi su sueldo entero. Uno de la cola ofrece 1.200 € y un riñón. Otro, 1.300 € y el riñón del primero. La agente apunta las ofertas con mucho interés, y Grivo se va a casa antes de que alguien le pida el suyo.",
+      },
+      {
+        quest: "Esperar su turno con paciencia",
+        text: "Grivo espera su turno con paciencia de santo: cinco horas de pie en la escalera. Cuando por fin le toca, la agente le dice que el piso ya está alquilado, pero que queda libre el trastero: 2 m², sin ventana y con una bicicleta dentro que no es de nadie. Por 600 €, bicicleta incluida.",
+      },
     ],
   },
+  // 23: elegir barrio.
   {
-    question: 'Texto provisional del nivel 23: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    question: "Toca elegir barrio. Mari Carmen quiere tener a su hijo cerca, 'por los tuppers', pero Grivo la conoce: si vive demasiado cerca, se le presentará sin avisar a cualquier hora, con tuppers y con opiniones. Eso sí, hay una cosa que su madre odia con toda su alma, más que el polvo en los muebles y más que la ex de su hijo: las cuestas. ¿Dónde le aconsejas que busque piso?",
     options: [
-      { quest: 'Opción a del nivel 23', text: 'Resultado provisional de la opción a del nivel 23.' },
-      { quest: 'Opción b del nivel 23', text: 'Resultado provisional de la opción b del nivel 23.' },
-      { quest: 'Opción c del nivel 23', text: 'Resultado provisional de la opción c del nivel 23.' },
-      { quest: 'Opción d del nivel 23', text: 'Resultado provisional de la opción d del nivel 23.' },
+      {
+        quest: "Justo enfrente de casa de su madre",
+        text: "Grivo alquila un piso justo enfrente. Su madre va tres veces al día: por la mañana a traer tuppers, a mediodía a llevarse los vacíos y por la noche a ordenarle el cajón de los calzoncillos por colores. Y como desde su ventana ve la de Grivo, le llama cada noche para decirle que apague la luz, que ya es hora.",
+      },
+      {
+        quest: "En pleno centro, como la gente moderna",
+        text: "Grivo se va a pleno centro: 1.500 € al mes por un interior encima de un bar de despedidas de soltero. Cada noche, a las tres, alguien vestido de novia canta debajo de su ventana y alguien vestido de plátano se queda dormido en su portal. Su madre no va nunca, eso sí. Ni él, que se pasa la vida en el bar de abajo porque arriba no hay quien duerma.",
+      },
+      {
+        quest: "En otra ciudad, a 500 kilómetros",
+        text: "Grivo se busca piso en otra ciudad, a 500 kilómetros. A las tres semanas, Mari Carmen se muda a esa misma ciudad, dos calles más abajo, 'porque el clima le sienta bien'. Se ha traído la nevera entera. Y como allí no conoce a nadie, ahora va a verle todavía más.",
+      },
+      {
+        quest: "Cerca, pero en lo alto de una cuesta",
+        text: "Grivo encuentra un piso a dos paradas de metro de su madre, en lo alto de la cuesta más empinada del barrio. Los tuppers le siguen llegando puntuales, porque él baja a recogerlos a la boca de metro, al pie de la cuesta. Y las visitas sorpresa se quedan a mitad de cuesta, donde Mari Carmen se para, resopla, le llama para decirle que le quiere mucho y se vuelve a casa.",
+      },
     ],
   },
+  // 24: el préstamo del primo Borja.
   {
-    question: 'Texto provisional del nivel 24: Grivo está a punto de cumplir treinta años y tiene que decidir qué hace. ¿Qué le aconsejas?',
+    question: "Grivo necesita un préstamo para la fianza del piso, y la única sucursal que le atiende es la del primo Borja. Borja le recibe con el batido verde en la mano, le habla como a un niño de cinco años y le ofrece un 19 % TAE con un seguro de vida obligatorio, 'por si acaso'. Pero Grivo conoce a su primo: lo único que le importa en el mundo es quedar bien, sobre todo delante de la familia. ¿Qué hace Grivo?",
     options: [
-      { quest: 'Opción a del nivel 24', text: 'Resultado provisional de la opción a del nivel 24.' },
-      { quest: 'Opción b del nivel 24', text: 'Resultado provisional de la opción b del nivel 24.' },
-      { quest: 'Opción c del nivel 24', text: 'Resultado provisional de la opción c del nivel 24.' },
-      { quest: 'Opción d del nivel 24', text: 'Resultado provisional de la opción d del nivel 24.' },
+      {
+        quest: "Aceptar el 19 %, que no hay otra",
+        text: "Grivo firma el 19 % con el seguro de vida incluido. Borja le da una palmadita en la espalda y un bolígrafo con el logo del banco, que es lo único que sale gratis. Según el cuadro de amortización, acabará de pagarlo en 2071, y el beneficiario del seguro de vida es el propio banco, que ya le mira con mucho interés.",
+      },
+      {
+        quest: "Volver al banco con Mari Carmen",
+        text: "Grivo vuelve a la sucursal con Mari Carmen, que saluda a Borja delante de toda la cola: '¡Borjita, cariño! ¿Te acuerdas de cuando te cambiaba los pañales y te hacías pis en mi blusa buena?'. Borja, rojo como un tomate, le concede el préstamo al 0 % en tres minutos, sin seguro, y encima les paga el café de la máquina.",
+      },
+      {
+        quest: "Ofrecer ToniCoins como aval",
+        text: "Grivo pone sobre la mesa su cartera de ToniCoins como aval: cuatro mil monedas, respaldadas por la palabra de Toni. Borja las mira, mira a Grivo y pulsa un botón debajo de la mesa. Seguridad le acompaña a la calle con mucha educación y sin préstamo, y Borja cuenta la anécdota en la siguiente comida familiar.",
+      },
+      {
+        quest: "Ir de rico con la americana de la comunión",
+        text: "Grivo se presenta con la americana de la comunión para parecer solvente. Le queda tan justa que no puede ni respirar. En plena firma, al inclinarse sobre el papel, la costura de la espalda revienta con un ¡ras! que se oye en toda la sucursal. Borja le saca un selfi por detrás y le sube el interés al 21 %, 'por riesgo'.",
+      },
     ],
   },
 ];
