@@ -1,7 +1,9 @@
 // Companions who join Grivo, and the lists that hold them.
 
 import type { FriendEntry } from './records';
+import type { EventBus } from './ports';
 import { COMPANIONS } from './pictures';
+import { NUEVO_FRIEND } from './context';
 
 /** A fresh list of the first `count` companions (6 or 7), only Grivo himself active. */
 export function defaultFriendList(count: 6 | 7): FriendEntry[] {
@@ -18,4 +20,45 @@ export const isCompanionPicture = (img: unknown): boolean =>
  */
 export function announcedList(payload: unknown): FriendEntry[] | undefined {
   return Array.isArray(payload) ? (payload as FriendEntry[]) : undefined;
+}
+
+/** Won level id → the list position its companion sits at. */
+export const UNLOCKS: Readonly<Record<number, number>> = { 8: 1, 9: 2, 25: 3, 29: 4, 17: 5, 45: 6 };
+
+/** Levels whose companion joins a list that ends just before it as a new last entry. */
+const ADDED_AT_END: ReadonlySet<number> = new Set([17, 45]);
+
+/**
+ * The unlock of a won level, in place and by position (whatever companion
+ * sits there). A list one entry short of companion 6 or 7 gets it added;
+ * any other list too short for the position is left alone, so no hole opens.
+ */
+export function unlockCompanion(list: FriendEntry[], levelId: unknown): void {
+  if (typeof levelId !== 'number') return;
+  const position = UNLOCKS[levelId];
+  if (position === undefined) return;
+  const entry = list[position];
+  if (entry) {
+    entry.active = true;
+  } else if (ADDED_AT_END.has(levelId) && list.length === position) {
+    list.push({ id: position + 1, img: COMPANIONS[position]!, active: true });
+  }
+}
+
+/** What the companion update needs: somewhere to write the list and a bus to announce it on. */
+export type FriendPorts = {
+  progress: { saveStatusPJ(list: readonly FriendEntry[]): void };
+  bus: EventBus;
+};
+
+/**
+ * A won level's companion update: the unlock, the write and the announcement
+ * of the very same list. A screen that never got its list (read still out or
+ * failed, `list` undefined) writes and announces nothing.
+ */
+export function setFriendsProgress(list: FriendEntry[] | undefined, level: { id?: unknown }, { progress, bus }: FriendPorts): void {
+  if (!list) return;
+  unlockCompanion(list, level.id);
+  progress.saveStatusPJ(list);
+  bus.publish(NUEVO_FRIEND, list);
 }

@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+import type { BossFlags, FriendEntry, Level, LevelOption, OptionLetter, SavedLevel } from './records';
+import { UNCHANGED, type Unchanged } from './ports';
+import { defaultFriendList } from './companions';
+import { noBossesBeaten } from './progress';
+import { selectOption, type ScenarioPorts, type ScenarioState } from './scenario';
+
+const LETTERS: OptionLetter[] = ['a', 'b', 'c', 'd'];
+
+function level(id: number, question: string, winners: OptionLetter[]): Level {
+  return {
+    question,
+    img: `assets/q${id}.png`,
+    id,
+    status: false,
+    options: LETTERS.map((option) => ({ option, quest: option, img: `assets/q${id}${option}.png`, text: option, result: winners.includes(option) })),
+  };
+}
+
+/** A store that logs every effect in order, with its value as it stood when issued. */
+function recorder(stored: { karma?: number; bosses?: BossFlags } = {}) {
+  const log: string[] = [];
+  const values: { karma: number | undefined; bosses: BossFlags | undefined; gameSaved?: unknown; statusPJ?: unknown } = {
+    karma: stored.karma,
+    bosses: stored.bosses,
+  };
+  const ports: ScenarioPorts = {
+    progress: {
+      saveGameSaved: (v) => (log.push('write gameSaved'), (values.gameSaved = structuredClone(v))),
+      saveStatusPJ: (v) => (log.push('write statusPJ'), (values.statusPJ = structuredClone(v))),
+      saveKarma: (v) => (log.push(`write karma ${v}`), (values.karma = v)),
+      updateKarma: async (rule: (k: number) => number | Unchanged) => {
+        const next = rule(values.karma ?? 0);
+        log.push(next === UNCHANGED ? 'update karma: unchanged' : `update karma ${next}`);
+        if (next !== UNCHANGED) values.karma = next;
+        return values.karma ?? 0;
+      },
+      updateBossComplete: async (change: (f: BossFlags) => BossFlags | Unchanged) => {
+        const next = change(values.bosses ?? noBossesBeaten());
+        log.push(`update bosses ${JSON.stringify(next)}`);
+        if (next !== UNCHANGED) values.bosses = next;
+        return values.bosses ?? noBossesBeaten();
+      },
+    },
+    vibrator: { vibrate: (p) => void log.push(`vibrate ${JSON.stringify(p)}`) },
+    bus: { publish: (topic, payload) => void log.push(`publish ${topic} ${(payload as FriendEntry[]).length}`), subscribe: () => () => {} },
+  };
+  return { log, values, ports };
+}
+
+function screen(login: Level, over: Partial<ScenarioState> = {}): ScenarioState {
+  return {
+    login,
+    levels: [structuredClone(login)],
+    switcher: false,
+    karma: 0,
+    bossComplete: noBossesBeaten(),
+    loggedOption: undefined,
+    loadedFriends: defaultFriendList(7),
+    ...over,
+  };
+}
+
+const pick = (l: Level, letter: OptionLetter): LevelOption => l.options.find((o) => o.option === letter)!;
+/** Lets the store's answers reach the screen. */
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+describe('selectOption', () => {
+  it.each<[string, Level, OptionLetter, { karma?: number; bosses?: BossFlags }, string[]]>([
+    ['an ordinary win', level(12, 'doce', ['b']), 'b', {}, ['write gameSaved', 'write statusPJ', 'publish nuevoFriend 7', 'vibrate [100,100,100]']],
+    [
+      'level 47 c: karma to the floor first, then the win',
+      level(47, 'cuarenta y siete', ['b', 'c']),
+      'c',
+      { karma: 10 },
+      ['write karma -30', 'write gameSaved', 'write statusPJ', 'publish nuevoFriend 7', 'vibrate [100,100,100]'],
+    ],
+    ['level 47 b: a plain win', level(47, 'cuarenta y siete', ['b', 'c']), 'b', { karma: 10 }, ['write gameSaved', 'write statusPJ', 'publish nuevoFriend 7', 'vibrate [100,100,100]']],
+    [
+      'a boss win sets its flag on the stored ones',
+      level(45, 'nini', ['c']),
+      'c',
+      { bosses: { vampire: true, nini: false, iluminati: false } },
+      ['update bosses {"vampire":true,"nini":true,"iluminati":false}', 'write gameSaved', 'write statusPJ', 'publish nuevoFriend 7', 'vibrate [100,100,100]'],
+    ],
+    ['a boss not drawn yet loses', level(39, 'vampiro', []), 'b', {}, ['vibrate 300', 'update karma -2']],
+    ['a wrong answer: vibration first, then the rule', level(3, 'tres', ['c']), 'a', { karma: 6 }, ['vibrate 300', 'update karma 4']],
+    ['at -29 a wrong answer gives -30', level(3, 'tres', ['c']), 'd', { karma: -29 }, ['vibrate 300', 'update karma -30']],
+    ['at -30 a wrong answer stores nothing', level(3, 'tres', ['c']), 'd', { karma: -30 }, ['vibrate 300', 'update karma: unchanged']],
+    ['level 59 answered wrong leaves karma alone', level(59, 'cincuenta y nueve', ['b']), 'a', { karma: 8 }, ['vibrate 300']],
+  ])('%s', async (_name, login, letter, stored, effects) => {
+    const { log, values, ports } = recorder(stored);
+    const s = screen(login, { karma: stored.karma ?? 0 });
+    const option = pick(login, letter);
+    selectOption(s, option, ports);
+    expect(s.switcher).toBe(true);
+    expect(s.loggedOption).toBe(option);
+    await settle();
+    expect(log).toEqual(effects);
+    expect(s.karma).toBe(values.karma ?? 0);
+  });
+
+  it('marks the win in the stored copy it works on, and writes the whole list', async () => {
+    const login = level(8, 'ocho', ['c']);
+    const others = [level(7, 'siete', ['d']), level(9, 'nueve', ['c'])];
+    const s = screen(login, { levels: structuredClone([others[0]!, login, others[1]!]) });
+    const { values, ports } = recorder();
+    selectOption(s, pick(login, 'c'), ports);
+    expect(s.levels.map((l) => l.status)).toEqual([false, true, false]);
+    expect(login.status).toBe(false);
+    expect(values.gameSaved).toEqual(s.levels);
+    expect((values.statusPJ as FriendEntry[]).filter((f) => f.active).map((f) => f.id)).toEqual([1, 2]);
+  });
+
+  it('marks the catalogue record itself when the screen works on the catalogue', () => {
+    const login = level(12, 'doce', ['b']);
+    const catalogue: SavedLevel[] = [level(11, 'once', ['d']), login];
+    const s = screen(login, { levels: catalogue });
+    selectOption(s, pick(login, 'b'), recorder().ports);
+    expect(login.status).toBe(true);
+  });
+
+  it('a final marks only the final with its own text', async () => {
+    const finals = ['uno', 'dos', 'tres'].map((q) => ({ ...level(999, `final ${q}`, ['c']), active: true }));
+    const login = finals[1]!;
+    const { log, values, ports } = recorder();
+    const s = screen(login, { levels: finals });
+    selectOption(s, pick(login, 'c'), ports);
+    await settle();
+    expect(finals.map((f) => f.status)).toEqual([false, true, false]);
+    expect(log).toEqual(['write gameSaved', 'write statusPJ', 'publish nuevoFriend 7', 'vibrate [100,100,100]']);
+    expect(values.statusPJ).toEqual(defaultFriendList(7));
+  });
+
+  it('a boss win leaves the screen with the flags the store now holds', async () => {
+    const login = level(54, 'iluminati', ['b']);
+    const { ports } = recorder({ bosses: { vampire: true, nini: true, iluminati: false } });
+    const s = screen(login);
+    selectOption(s, pick(login, 'b'), ports);
+    await settle();
+    expect(s.bossComplete).toEqual({ vampire: true, nini: true, iluminati: true });
+  });
+
+  it.each<[string, Partial<ScenarioState>, string[]]>([
+    ['without its companion list it writes and announces none', { loadedFriends: undefined }, ['write gameSaved', 'vibrate [100,100,100]']],
+    ['without its level list it marks and writes nothing', { levels: [] }, ['vibrate [100,100,100]']],
+  ])('a win on a screen %s', async (_name, over, effects) => {
+    const login = level(8, 'ocho', ['c']);
+    const { log, ports } = recorder();
+    selectOption(screen(login, over), pick(login, 'c'), ports);
+    await settle();
+    expect(log).toEqual(effects);
+  });
+
+  it('takes one choice only', async () => {
+    const login = level(3, 'tres', ['c']);
+    const { log, ports } = recorder();
+    const s = screen(login);
+    selectOption(s, pick(login, 'a'), ports);
+    selectOption(s, pick(login, 'c'), ports);
+    await settle();
+    expect(s.loggedOption?.option).toBe('a');
+    expect(log).toEqual(['vibrate 300', 'update karma -2']);
+  });
+});
