@@ -1,0 +1,342 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openGame, readStore, expectNoBrokenPictures, type Stored } from './support';
+
+// The fight's timers run on Playwright's clock, paused once the game is open;
+// the scene's animations are off, so nothing waits on a frame.
+test.use({ reducedMotion: 'reduce' });
+
+const START = Date.parse('2026-03-02T10:00:00Z');
+
+/** The game on a paused clock, at the level list. */
+async function openLevelList(page: Page, stored?: Stored, seed?: number): Promise<void> {
+  await page.clock.install({ time: START });
+  await openGame(page, stored, seed === undefined ? '' : `?seed=${seed}`);
+  await page.clock.pauseAt(START + 3_600_000);
+  await page.getByRole('button', { name: 'Jugar' }).click();
+}
+
+/** The level list's banner: the jail, its karma read settled. */
+async function enterJail(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ir a la cárcel' }).click();
+  await expect(luchar(page)).toBeVisible();
+  await expect(luchar(page)).not.toHaveAttribute('aria-disabled', 'true');
+}
+
+async function openJail(page: Page, stored?: Stored, seed?: number): Promise<void> {
+  await openLevelList(page, stored, seed);
+  await enterJail(page);
+}
+
+const luchar = (page: Page) => page.getByRole('button', { name: 'Luchar' });
+const banner = (page: Page) => page.getByRole('button', { name: 'Volver a los niveles' }).locator('img');
+const karmaHeading = (page: Page) => page.getByRole('heading', { name: /KARMA:/ });
+const dialog = (page: Page) => page.getByRole('dialog');
+
+type FightView = { hearts: string[]; scene: string[]; effect: string[]; controls: string[] };
+
+/**
+ * What the fight view shows, in one look: the heading's two sides, the
+ * scene's pictures in drawing order (marked when mirrored or hidden), the
+ * effect label and the controls under the scene.
+ */
+async function fightView(page: Page): Promise<FightView> {
+  return page.locator('carcel-page').evaluate((host) => {
+    const root = host.shadowRoot!;
+    const pictures = (selector: string) =>
+      [...root.querySelectorAll<HTMLImageElement>(selector)].map((img) => {
+        const style = getComputedStyle(img);
+        const name = (img.getAttribute('src') ?? '').replace(/^assets\//, '');
+        if (style.visibility === 'hidden') return `${name} hidden`;
+        return style.transform === 'none' ? name : `${name} mirrored`;
+      });
+    return {
+      hearts: [...root.querySelectorAll('.hearts > span')].map((span) => span.textContent ?? ''),
+      scene: pictures('.scene img'),
+      effect: pictures('.effect img'),
+      controls: [...root.querySelectorAll('button')]
+        .map((button) => button.getAttribute('aria-label') ?? '')
+        .filter((name) => name !== 'Volver a los niveles'),
+    };
+  });
+}
+
+const expectFight = (page: Page, view: FightView) => expect.poll(() => fightView(page)).toEqual(view);
+
+const MENU = ['Atacar', 'Intimar'];
+const MOVES = ['Volver al menú', 'Coquetear', 'Animar', 'Desmoralizar', 'Abrazar'];
+const BACKDROP = ['jailC.png', 'jailA.png hidden', 'jailGrivo.png'];
+
+/** "Luchar", "Pelear", and the 2500 ms until the prisoner is drawn. */
+async function startFight(page: Page, grivo: string): Promise<void> {
+  await luchar(page).click();
+  await dialog(page).getByRole('button', { name: 'Pelear' }).click();
+  await expectFight(page, { hearts: [grivo], scene: BACKDROP, effect: [], controls: [] });
+  await page.clock.runFor(2499);
+  await expectFight(page, { hearts: [grivo], scene: BACKDROP, effect: [], controls: [] });
+  await page.clock.runFor(1);
+}
+
+async function play(page: Page, move: string): Promise<void> {
+  await page.getByRole('button', { name: 'Intimar' }).click();
+  await page.getByRole('button', { name: move }).click();
+}
+
+/** The two karma styles differ at a glance: dark ink on gold, white on red. */
+const INK = { win: 'rgb(90, 51, 0)', red: 'rgb(255, 255, 255)' } as const;
+
+test.describe('the entry view', () => {
+  const cases = [
+    { karma: 0, stored: undefined, banner: 'assets/pantallas2.png', style: 'win' as const },
+    { karma: -29, stored: { karmaStatus: -29 }, banner: 'assets/pantallas2.png', style: 'red' as const },
+    { karma: -30, stored: { karmaStatus: -30 }, banner: 'assets/pantallas2Karma.png', style: 'red' as const },
+    { karma: 30, stored: { karmaStatus: 30 }, banner: 'assets/pantallas2.png', style: 'win' as const },
+  ];
+  for (const { karma, stored, banner: picture, style } of cases) {
+    test(`at karma ${karma}`, async ({ page }) => {
+      await openJail(page, stored);
+      await expect(banner(page)).toHaveAttribute('src', picture);
+      await expect(karmaHeading(page)).toHaveText(`KARMA: ${karma}`);
+      await expect(karmaHeading(page)).toHaveClass(new RegExp(`\\b${style}\\b`));
+      await expect(karmaHeading(page)).toHaveCSS('color', INK[style]);
+      await expect(
+        page.getByText('Llevar a Grivo por el mal camino mediante malas decisiones puede convertirlo en un cabrón.', { exact: true }),
+      ).toBeVisible();
+      await expect(
+        page.getByText(
+          '¡Siempre puedes llevarlo a la cárcel y hacerle luchar contra delincuentes para que su karma se recupere!',
+          { exact: true },
+        ),
+      ).toBeVisible();
+      await expectNoBrokenPictures(page);
+    });
+  }
+
+  test('"Volver a los niveles" opens a new level list', async ({ page }) => {
+    await openJail(page);
+    await page.getByRole('button', { name: 'Volver a los niveles' }).click();
+    await expect(page.getByRole('button', { name: 'Ir a la cárcel' })).toBeVisible();
+    expect(new URL(page.url()).hash).toBe('#/listado');
+  });
+});
+
+test.describe('the dialogs', () => {
+  test('"Información" tells the rules in eight lines, and "OK" closes it', async ({ page }) => {
+    await openJail(page);
+    await page.getByRole('button', { name: 'Información' }).click();
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page).getByRole('heading')).toHaveText('Karma y cárcel');
+    await expect(dialog(page).locator('.q-alert-sub')).toHaveCount(0);
+    expect(await dialog(page).locator('.q-alert-message').textContent()).toBe(
+      [
+        'Sobre el karma...',
+        '-Límite de karma: +/-30 puntos',
+        '-Mala decisión: -2 puntos',
+        '',
+        'Sobre la cárcel...',
+        '-Atacar: -1 HP',
+        '-Intimar correctamente: -2 HP',
+        '-Salud de Grivo: 4 HP',
+      ].join('\n'),
+    );
+    await expect(dialog(page).getByRole('button')).toHaveText(['OK']);
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(luchar(page)).toBeVisible();
+  });
+
+  test('the fight confirmation: "Salir" starts nothing', async ({ page }) => {
+    await openJail(page);
+    await luchar(page).click();
+    await expect(dialog(page).getByRole('heading')).toHaveText('Redimirse en la cárcel');
+    await expect(dialog(page).locator('.q-alert-sub')).toHaveText('¿Seguro que quieres pelear?');
+    expect(await dialog(page).locator('.q-alert-message').textContent()).toBe(
+      'Lucharás contra un preso de la cárcel aleatorio, nadie te dice cómo derrotarlo pero dropea algo de karma positivo seguro.',
+    );
+    await expect(dialog(page).getByRole('button')).toHaveText(['Salir', 'Pelear']);
+    await dialog(page).getByRole('button', { name: 'Salir' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await page.clock.runFor(5000);
+    await expect(luchar(page)).toBeVisible();
+    await expect(karmaHeading(page)).toHaveText('KARMA: 0');
+    expect(await readStore(page)).toEqual({});
+  });
+
+  test('Grivo\'s picture opens nothing while the stored karma is still unknown', async ({ page }) => {
+    // The karma read never answers.
+    await page.addInitScript(() => {
+      const get = IDBObjectStore.prototype.get;
+      IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
+        return key === 'karmaStatus' ? ({} as IDBRequest) : get.call(this, key);
+      };
+    });
+    await openGame(page, { karmaStatus: 12 });
+    await page.getByRole('button', { name: 'Jugar' }).click();
+    await page.getByRole('button', { name: 'Ir a la cárcel' }).click();
+    await expect(karmaHeading(page)).toHaveText('KARMA: 0');
+    await expect(luchar(page)).toHaveAttribute('aria-disabled', 'true');
+    // A real tap lands all the same; Playwright would wait for the button to be enabled.
+    await luchar(page).click({ force: true });
+    await expect(dialog(page)).toHaveCount(0);
+  });
+});
+
+test('a fight won with every kind of turn raises the karma, up to 30', async ({ page }) => {
+  // Seed 7 draws El Chorizo: 5 hearts, defence 1, attack 1, a reward of 5; "Coquetear" and "Abrazar" work.
+  await openLevelList(page, { karmaStatus: 28 }, 7);
+  await expect(page.getByText('Karma: 28', { exact: true })).toBeVisible();
+  await enterJail(page);
+  await startFight(page, 'Grivo[****]');
+  const enemy = [...BACKDROP, 'jailEnemy1.png'];
+  await expectFight(page, { hearts: ['Grivo[****]', 'El Chorizo[*****]'], scene: enemy, effect: [], controls: MENU });
+  await expectNoBrokenPictures(page);
+
+  // An attack: Grivo's blow, the prisoner's answer one second later, the menu back after two.
+  await page.getByRole('button', { name: 'Atacar' }).click();
+  await expectFight(page, { hearts: ['Grivo[****]', 'El Chorizo[*****]'], scene: [...enemy, 'golpe.png'], effect: [], controls: [] });
+  await page.clock.runFor(1000);
+  await expectFight(page, { hearts: ['Grivo[****]', 'El Chorizo[****]'], scene: [...enemy, 'golpe.png mirrored'], effect: [], controls: [] });
+  await expectNoBrokenPictures(page);
+  await page.clock.runFor(1000);
+  await expectFight(page, { hearts: ['Grivo[***]', 'El Chorizo[****]'], scene: enemy, effect: [], controls: MENU });
+
+  // The social moves: the blank tiles do nothing, the back picture brings the menu back.
+  await page.getByRole('button', { name: 'Intimar' }).click();
+  await expectFight(page, { hearts: ['Grivo[***]', 'El Chorizo[****]'], scene: enemy, effect: [], controls: MOVES });
+  const blanks = page.locator('carcel-page .moves > img');
+  await expect(blanks).toHaveCount(3);
+  for (const blank of await blanks.all()) {
+    await expect(blank).toHaveAttribute('src', 'assets/whiteback.png');
+    await expect(blank).toHaveAttribute('aria-hidden', 'true');
+  }
+  await blanks.nth(1).click();
+  await expectFight(page, { hearts: ['Grivo[***]', 'El Chorizo[****]'], scene: enemy, effect: [], controls: MOVES });
+  await expect(page.getByRole('button', { name: 'Volver al menú' }).locator('img')).toHaveCSS('height', '50px');
+  await expectNoBrokenPictures(page);
+  await page.getByRole('button', { name: 'Volver al menú' }).click();
+  await expectFight(page, { hearts: ['Grivo[***]', 'El Chorizo[****]'], scene: enemy, effect: [], controls: MENU });
+
+  // A move without effect: the prisoner keeps his hearts and strikes at 1200 ms.
+  await play(page, 'Animar');
+  await expectFight(page, { hearts: ['Grivo[***]', 'El Chorizo[****]'], scene: [...enemy, 'animarHit.png'], effect: ['sinefecto.png'], controls: [] });
+  await expectNoBrokenPictures(page);
+  await page.clock.runFor(1200);
+  await expectFight(page, { hearts: ['Grivo[***]', 'El Chorizo[****]'], scene: [...enemy, 'golpe.png mirrored'], effect: ['sinefecto.png'], controls: [] });
+  await page.clock.runFor(1000);
+  await expectFight(page, { hearts: ['Grivo[**]', 'El Chorizo[****]'], scene: enemy, effect: [], controls: MENU });
+
+  // An effective move takes two hearts.
+  await play(page, 'Coquetear');
+  await expectFight(page, { hearts: ['Grivo[**]', 'El Chorizo[**]'], scene: [...enemy, 'coqueteoHit.png'], effect: ['golpeefectivo.png'], controls: [] });
+  await expectNoBrokenPictures(page);
+  await page.clock.runFor(2200);
+  await expectFight(page, { hearts: ['Grivo[*]', 'El Chorizo[**]'], scene: enemy, effect: [], controls: MENU });
+
+  // The winning move: the strike still shows at 1200 ms, the result comes at 1700 ms.
+  await play(page, 'Abrazar');
+  await expectFight(page, { hearts: ['Grivo[*]', 'El Chorizo[]'], scene: [...enemy, 'abrazarHit.png'], effect: ['golpeefectivo.png'], controls: [] });
+  await page.clock.runFor(1200);
+  await expectFight(page, { hearts: ['Grivo[*]', 'El Chorizo[]'], scene: [...enemy, 'golpe.png mirrored'], effect: ['golpeefectivo.png'], controls: [] });
+  await page.clock.runFor(499);
+  await expect(page.getByRole('heading', { name: '¡VICTORIA!' })).toHaveCount(0);
+  await page.clock.runFor(1);
+
+  const victory = page.getByRole('heading', { name: '¡VICTORIA!' });
+  await expect(victory).toHaveClass(/\bwin\b/);
+  await expect(page.getByText('El enemigo dropea 5 puntos de karma', { exact: true })).toBeVisible();
+  await expect(page.getByText('Karma actual de Grivo: 30', { exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'El Chorizo' })).toHaveAttribute('src', 'assets/jailEnemy1.png');
+  await expect(page.getByRole('button', { name: 'Volver a la cárcel' }).locator('img')).toHaveAttribute('src', 'assets/backtojail.png');
+  await expect(page.getByText('¡DERROTA!')).toHaveCount(0);
+  await expectNoBrokenPictures(page);
+  await page.clock.runFor(1000);
+  await expect(victory).toBeVisible();
+  expect((await readStore(page)).karmaStatus).toBe(30);
+
+  await page.getByRole('button', { name: 'Volver a los niveles' }).click();
+  await expect(page.getByText('Karma: 30', { exact: true })).toBeVisible();
+});
+
+test('from demon karma a victory opens the level grid again', async ({ page }) => {
+  // Seed 43 draws El Concejal: 5 hearts, attack 1, a reward of 10; "Animar" and "Desmoralizar" work.
+  await openLevelList(page, { karmaStatus: -30 }, 43);
+  await expect(page.getByText('¡KARMA NIVEL DEMONIO!', { exact: true })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Niveles' })).toHaveCount(0);
+  await enterJail(page);
+  await expect(banner(page)).toHaveAttribute('src', 'assets/pantallas2Karma.png');
+  await startFight(page, 'Grivo[****]');
+  const enemy = [...BACKDROP, 'jailEnemy40.png'];
+  await expectFight(page, { hearts: ['Grivo[****]', 'El Concejal[*****]'], scene: enemy, effect: [], controls: MENU });
+
+  await play(page, 'Animar');
+  await page.clock.runFor(2200);
+  await play(page, 'Desmoralizar');
+  await page.clock.runFor(2200);
+  await expectFight(page, { hearts: ['Grivo[**]', 'El Concejal[*]'], scene: enemy, effect: [], controls: MENU });
+  await expect(banner(page)).toHaveAttribute('src', 'assets/pantallas2Karma.png');
+
+  // The attack wins at 1000 ms: the banner changes at once, the prisoner never answers.
+  await page.getByRole('button', { name: 'Atacar' }).click();
+  await page.clock.runFor(1000);
+  await expectFight(page, { hearts: ['Grivo[**]', 'El Concejal[]'], scene: [...enemy, 'golpe.png mirrored'], effect: [], controls: [] });
+  await expect(banner(page)).toHaveAttribute('src', 'assets/pantallas2.png');
+  await page.clock.runFor(1000);
+  await expectFight(page, { hearts: ['Grivo[**]', 'El Concejal[]'], scene: [...enemy, 'golpe.png mirrored'], effect: [], controls: [] });
+  await page.clock.runFor(699);
+  await expect(page.getByRole('heading', { name: '¡VICTORIA!' })).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(page.getByRole('heading', { name: '¡VICTORIA!' })).toBeVisible();
+  await expect(page.getByText('El enemigo dropea 10 puntos de karma', { exact: true })).toBeVisible();
+  await expect(page.getByText('Karma actual de Grivo: -20', { exact: true })).toBeVisible();
+  expect((await readStore(page)).karmaStatus).toBe(-20);
+
+  await page.getByRole('button', { name: 'Volver a la cárcel' }).click();
+  await expect(karmaHeading(page)).toHaveText('KARMA: -20');
+  await expect(karmaHeading(page)).toHaveClass(/\bred\b/);
+  await expect(banner(page)).toHaveAttribute('src', 'assets/pantallas2.png');
+
+  await page.getByRole('button', { name: 'Volver a los niveles' }).click();
+  await expect(page.getByText('Karma: -20', { exact: true })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Niveles' })).toBeVisible();
+  await expect(page.getByText('¡KARMA NIVEL DEMONIO!')).toHaveCount(0);
+});
+
+test('a defeat keeps the karma; back at the jail the next fight starts with four hearts', async ({ page }) => {
+  // Seed 442 draws Puñetas (3 hearts, attack 3), then Grivo's own namesake (5 hearts).
+  await openJail(page, { karmaStatus: -12 }, 442);
+  await startFight(page, 'Grivo[****]');
+  const enemy = [...BACKDROP, 'jailEnemy30.png'];
+  await expectFight(page, { hearts: ['Grivo[****]', 'Puñetas[***]'], scene: enemy, effect: [], controls: MENU });
+
+  await page.getByRole('button', { name: 'Atacar' }).click();
+  await page.clock.runFor(2000);
+  await expectFight(page, { hearts: ['Grivo[*]', 'Puñetas[**]'], scene: enemy, effect: [], controls: MENU });
+
+  // Lost at the 2000 ms step: no menu for the 1700 ms before the result.
+  await page.getByRole('button', { name: 'Atacar' }).click();
+  await page.clock.runFor(2000);
+  await expectFight(page, { hearts: ['Grivo[]', 'Puñetas[*]'], scene: enemy, effect: [], controls: [] });
+  await page.clock.runFor(1699);
+  await expectFight(page, { hearts: ['Grivo[]', 'Puñetas[*]'], scene: enemy, effect: [], controls: [] });
+  await page.clock.runFor(1);
+
+  const defeat = page.getByRole('heading', { name: '¡DERROTA!' });
+  await expect(defeat).toHaveClass(/\bred\b/);
+  await expect(page.getByText('Karma actual de Grivo: -12', { exact: true })).toBeVisible();
+  await expect(page.getByText(/dropea/)).toHaveCount(0);
+  await expect(page.getByText('¡VICTORIA!')).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Puñetas' })).toHaveAttribute('src', 'assets/jailEnemy30.png');
+  await expect(page.getByRole('button', { name: 'Volver a la cárcel' }).locator('img')).toHaveAttribute('src', 'assets/backtojailbd.png');
+  await expectNoBrokenPictures(page);
+  expect((await readStore(page)).karmaStatus).toBe(-12);
+
+  await page.getByRole('button', { name: 'Volver a la cárcel' }).click();
+  await expect(karmaHeading(page)).toHaveText('KARMA: -12');
+  await expect(luchar(page)).toBeVisible();
+  await startFight(page, 'Grivo[****]');
+  await expectFight(page, {
+    hearts: ['Grivo[****]', 'Grivo[*****]'],
+    scene: [...BACKDROP, 'jailEnemy21.png'],
+    effect: [],
+    controls: MENU,
+  });
+});
