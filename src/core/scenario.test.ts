@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BossFlags, FriendEntry, Level, LevelOption, OptionLetter, SavedLevel } from './records';
 import { UNCHANGED, type Unchanged } from './ports';
-import { defaultFriendList } from './companions';
+import { defaultFriendList, setFriendsProgress, type FriendPorts } from './companions';
 import { noBossesBeaten } from './progress';
 import { selectOption, type ScenarioPorts, type ScenarioState } from './scenario';
 
@@ -24,7 +24,7 @@ function recorder(stored: { karma?: number; bosses?: BossFlags } = {}) {
     karma: stored.karma,
     bosses: stored.bosses,
   };
-  const ports: ScenarioPorts = {
+  const ports: ScenarioPorts & FriendPorts = {
     progress: {
       saveGameSaved: (v) => (log.push('write gameSaved'), (values.gameSaved = structuredClone(v))),
       saveStatusPJ: (v) => (log.push('write statusPJ'), (values.statusPJ = structuredClone(v))),
@@ -48,17 +48,22 @@ function recorder(stored: { karma?: number; bosses?: BossFlags } = {}) {
   return { log, values, ports };
 }
 
-function screen(login: Level, over: Partial<ScenarioState> = {}): ScenarioState {
-  return {
+type Screen = ScenarioState & { friends: FriendEntry[] | undefined };
+
+/** A screen as the page is one: its companion update runs on the list it loaded, if any. */
+function screen(login: Level, ports: ScenarioPorts & FriendPorts, over: Partial<Screen> = {}): Screen {
+  const s: Screen = {
     login,
     levels: [structuredClone(login)],
     switcher: false,
     karma: 0,
     bossComplete: noBossesBeaten(),
     loggedOption: undefined,
-    loadedFriends: defaultFriendList(7),
+    friends: defaultFriendList(7),
+    setFriendsProgress: (level) => setFriendsProgress(s.friends, level, ports),
     ...over,
   };
+  return s;
 }
 
 const pick = (l: Level, letter: OptionLetter): LevelOption => l.options.find((o) => o.option === letter)!;
@@ -92,7 +97,7 @@ describe('selectOption', () => {
     ['level 59 answered wrong leaves karma alone', level(59, 'cincuenta y nueve', ['b']), 'a', { karma: 8 }, ['vibrate 300']],
   ])('%s', async (_name, login, letter, stored, effects) => {
     const { log, values, ports } = recorder(stored);
-    const s = screen(login, { karma: stored.karma ?? 0 });
+    const s = screen(login, ports, { karma: stored.karma ?? 0 });
     const option = pick(login, letter);
     selectOption(s, option, ports);
     expect(s.switcher).toBe(true);
@@ -105,8 +110,8 @@ describe('selectOption', () => {
   it('marks the win in the stored copy it works on, and writes the whole list', async () => {
     const login = level(8, 'ocho', ['c']);
     const others = [level(7, 'siete', ['d']), level(9, 'nueve', ['c'])];
-    const s = screen(login, { levels: structuredClone([others[0]!, login, others[1]!]) });
     const { values, ports } = recorder();
+    const s = screen(login, ports, { levels: structuredClone([others[0]!, login, others[1]!]) });
     selectOption(s, pick(login, 'c'), ports);
     expect(s.levels.map((l) => l.status)).toEqual([false, true, false]);
     expect(login.status).toBe(false);
@@ -117,8 +122,9 @@ describe('selectOption', () => {
   it('marks the catalogue record itself when the screen works on the catalogue', () => {
     const login = level(12, 'doce', ['b']);
     const catalogue: SavedLevel[] = [level(11, 'once', ['d']), login];
-    const s = screen(login, { levels: catalogue });
-    selectOption(s, pick(login, 'b'), recorder().ports);
+    const { ports } = recorder();
+    const s = screen(login, ports, { levels: catalogue });
+    selectOption(s, pick(login, 'b'), ports);
     expect(login.status).toBe(true);
   });
 
@@ -126,7 +132,7 @@ describe('selectOption', () => {
     const finals = ['uno', 'dos', 'tres'].map((q) => ({ ...level(999, `final ${q}`, ['c']), active: true }));
     const login = finals[1]!;
     const { log, values, ports } = recorder();
-    const s = screen(login, { levels: finals });
+    const s = screen(login, ports, { levels: finals });
     selectOption(s, pick(login, 'c'), ports);
     await settle();
     expect(finals.map((f) => f.status)).toEqual([false, true, false]);
@@ -137,19 +143,19 @@ describe('selectOption', () => {
   it('a boss win leaves the screen with the flags the store now holds', async () => {
     const login = level(54, 'iluminati', ['b']);
     const { ports } = recorder({ bosses: { vampire: true, nini: true, iluminati: false } });
-    const s = screen(login);
+    const s = screen(login, ports);
     selectOption(s, pick(login, 'b'), ports);
     await settle();
     expect(s.bossComplete).toEqual({ vampire: true, nini: true, iluminati: true });
   });
 
-  it.each<[string, Partial<ScenarioState>, string[]]>([
-    ['without its companion list it writes and announces none', { loadedFriends: undefined }, ['write gameSaved', 'vibrate [100,100,100]']],
+  it.each<[string, Partial<Screen>, string[]]>([
+    ['without its companion list it writes and announces none', { friends: undefined }, ['write gameSaved', 'vibrate [100,100,100]']],
     ['without its level list it marks and writes nothing', { levels: [] }, ['vibrate [100,100,100]']],
   ])('a win on a screen %s', async (_name, over, effects) => {
     const login = level(8, 'ocho', ['c']);
     const { log, ports } = recorder();
-    selectOption(screen(login, over), pick(login, 'c'), ports);
+    selectOption(screen(login, ports, over), pick(login, 'c'), ports);
     await settle();
     expect(log).toEqual(effects);
   });
@@ -157,7 +163,7 @@ describe('selectOption', () => {
   it('takes one choice only', async () => {
     const login = level(3, 'tres', ['c']);
     const { log, ports } = recorder();
-    const s = screen(login);
+    const s = screen(login, ports);
     selectOption(s, pick(login, 'a'), ports);
     selectOption(s, pick(login, 'c'), ports);
     await settle();

@@ -2,11 +2,10 @@
 // screen hands itself in as the state, so every field the choice changes is
 // the one its view shows.
 
-import type { BossFlags, FriendEntry, Level, LevelOption, SavedLevel } from './records';
+import type { BossFlags, Level, LevelOption, SavedLevel } from './records';
 import type { EventBus, Vibrator } from './ports';
 import type { Progress } from './progress';
 import { FREE_LEVEL_ID, ROTTEN_LEVEL_ID, rottenLevelRule, wrongAnswerRule } from './karma';
-import { setFriendsProgress } from './companions';
 import { bossFlagOf } from './levels';
 
 export const VIBRATION = {
@@ -23,12 +22,12 @@ export interface ScenarioState {
   karma: number;
   bossComplete: BossFlags;
   loggedOption: LevelOption | undefined;
-  /** The companion list once read (or its default); undefined while unread or after a failed read. */
-  readonly loadedFriends: FriendEntry[] | undefined;
+  /** The companion update for a won level (see setFriendsProgress in companions). */
+  setFriendsProgress(level: SavedLevel): void;
 }
 
 export type ScenarioPorts = {
-  progress: Pick<Progress, 'saveGameSaved' | 'saveKarma' | 'saveStatusPJ' | 'updateKarma' | 'updateBossComplete'>;
+  progress: Pick<Progress, 'saveGameSaved' | 'saveKarma' | 'updateKarma' | 'updateBossComplete'>;
   vibrator: Vibrator;
   bus: EventBus;
 };
@@ -62,7 +61,7 @@ export function selectOption(screen: ScenarioState, option: LevelOption, ports: 
       if (level.question !== login.question) continue;
       level.status = true;
       progress.saveGameSaved(screen.levels);
-      setFriendsProgress(screen.loadedFriends, level, ports);
+      screen.setFriendsProgress(level);
     }
     vibrator.vibrate(VIBRATION.win);
   } else {
