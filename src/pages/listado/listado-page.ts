@@ -1,14 +1,40 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import type { AppContext } from '../../core/context';
+import type { AppContext, LevelSource } from '../../core/context';
+import type { Level, ProgressItem } from '../../core/records';
 import { LISTADO } from '../../core/pictures';
 import { isDemonKarma } from '../../core/karma';
+import {
+  EXIT_DIALOG,
+  FINAL_ID,
+  FIRST_PROGRESS,
+  LEVEL_LIST_TEXT,
+  RESET_DIALOG,
+  RESET_PROGRESS,
+  canOpen,
+  countDrawAndUnlock,
+  mergeSaved,
+  partyProgress,
+  rating,
+  resetProgress,
+  type Rating,
+} from '../../core/levels';
 import { screenStyles } from '../shared-styles';
 
-/** The level list: the hub of the game. */
+/** The level list: the hub of the game, where saved progress flows back into the catalogue. */
 @customElement('listado-page')
 export class ListadoPage extends LitElement {
+  /** Empty until both reads have settled; then the catalogue list itself. */
+  @state() levels: Level[] = [];
+  @state() auxCounterGame = 0;
   @state() karma = 0;
+  item: ProgressItem = { ...FIRST_PROGRESS };
+  @state() imgOfProgress = this.item.img;
+  @state() msgOfProgress = this.item.msg;
+
+  private source: LevelSource | undefined;
+  /** Reads that come back after a confirmed reset carry what the reset erased. */
+  private resetConfirmed = false;
 
   static override styles = [
     screenStyles,
@@ -16,9 +42,154 @@ export class ListadoPage extends LitElement {
       .banner img {
         width: 100%;
       }
+      .portrait {
+        width: min(200px, 55%);
+        margin: 8px auto 0;
+      }
+      .message {
+        margin: 6px 8px 10px;
+        font-size: 1.2rem;
+        line-height: 1.3;
+      }
+      h1 {
+        margin: 4px 0;
+        font-size: 1.9rem;
+        font-weight: normal;
+        letter-spacing: 1px;
+      }
+      h1.demon {
+        color: #b3121c;
+      }
       .line {
         width: 100%;
-        margin: 8px 0;
+        margin: 6px 0;
+      }
+      .rating {
+        margin: 4px 0;
+        font-size: 1.35rem;
+      }
+      .win {
+        padding: 0 8px;
+        border-radius: 8px;
+        background: linear-gradient(90deg, #ffe36b, #ffb938);
+        color: #5a3300;
+        font-weight: bold;
+        text-shadow: 0 0 6px #fff6c2;
+        box-shadow: 0 0 10px #ffd23f;
+      }
+      .bad-grivo {
+        margin: 14px 6px;
+        padding: 14px 12px;
+        border: 3px solid #b3121c;
+        border-radius: 12px;
+        background: #2a0608;
+        color: #ff5a4f;
+        font-size: 1.35rem;
+        line-height: 1.35;
+        box-shadow: 0 0 14px rgb(179 18 28 / 55%);
+      }
+      /* Five tiles a row; the three finals share the last row. */
+      .grid {
+        container-type: inline-size;
+        display: grid;
+        grid-template-columns: repeat(15, 1fr);
+        gap: 6px;
+        margin: 10px 0;
+        padding: 0;
+        list-style: none;
+      }
+      .grid li {
+        grid-column: span 3;
+        display: flex;
+      }
+      .grid li.final {
+        grid-column: span 5;
+      }
+      .tile {
+        flex: 1;
+        min-width: 0;
+        min-height: 52px;
+        padding: 2px;
+        border: 2px solid #8a5a1c;
+        border-radius: 12px;
+        background: #fffaf2;
+        box-shadow: 0 3px 0 #c9922a;
+        font: inherit;
+        color: var(--ink, #3b2f2a);
+        cursor: pointer;
+        -webkit-tap-highlight-color: transparent;
+      }
+      .tile:focus-visible {
+        outline: 3px solid #3f7cb4;
+        outline-offset: 2px;
+      }
+      .tile:not([aria-disabled='true']):active {
+        transform: translateY(2px);
+        box-shadow: 0 1px 0 #c9922a;
+      }
+      .tile[aria-disabled='true'] {
+        cursor: default;
+      }
+      .tile span {
+        display: block;
+        line-height: 1.1;
+      }
+      .little {
+        font-size: 1.15rem;
+      }
+      .big {
+        font-size: 1.6rem;
+        font-weight: bold;
+      }
+      /* A won tile: calm, ticked off. */
+      .tile.won {
+        border-color: #6d8f66;
+        background: #dbe9d5;
+        box-shadow: none;
+      }
+      .done {
+        position: relative;
+        padding: 2px 4px;
+        border-radius: 8px;
+        background: #b9d4b1;
+        color: #33502c;
+      }
+      .done::after {
+        content: '✓';
+        position: absolute;
+        top: -0.55em;
+        right: -0.2em;
+        font-size: 0.8em;
+        color: #2f6b25;
+      }
+      /* The grid is the column: 8 % of its width, not of a desktop screen. */
+      .final-won {
+        font-size: 8cqi;
+      }
+      .final-inactive {
+        color: #8f8a86;
+        filter: grayscale(1);
+      }
+      .tile.locked {
+        border-style: dashed;
+        border-color: #a9a29c;
+        background: #e4e0dc;
+        box-shadow: none;
+      }
+      .final-active {
+        color: #7a1f7a;
+        font-weight: bold;
+        text-shadow: 0 0 4px #fff;
+      }
+      .final-active::before,
+      .final-active::after {
+        content: '★';
+        color: #e2553f;
+      }
+      .tile.festive {
+        border-color: #c2389a;
+        background: linear-gradient(135deg, #ffe36b, #ff9bd0 55%, #8fd3ff);
+        box-shadow: 0 3px 0 #9c2a7a, 0 0 10px #ffb7e5;
       }
       .controls {
         display: flex;
@@ -33,6 +204,58 @@ export class ListadoPage extends LitElement {
 
   constructor(private readonly ctx: AppContext) {
     super();
+    const saved = ctx.progress.readGameSaved();
+    const karma = ctx.progress.readKarma();
+    const catalogue = ctx.levelGame;
+    catalogue.then((source) => (this.source = source), () => {});
+    karma.then(
+      (value) => {
+        if (!this.resetConfirmed && value !== undefined) this.karma = value;
+      },
+      () => {},
+    );
+    // The portrait rules need the stored karma: take up the level list only once both reads have settled.
+    Promise.all([Promise.allSettled([saved, karma]), catalogue]).then(
+      ([[list], source]) => {
+        if (this.resetConfirmed || list.status === 'rejected') return;
+        this.source = source;
+        if (list.value === undefined) {
+          this.levels = source.load();
+          return;
+        }
+        // A saved copy until the merge, which trusts none of its fields.
+        this.levels = list.value as Level[];
+        this.updateListSavingProgress();
+      },
+      () => {},
+    );
+  }
+
+  updateListSavingProgress(): void {
+    const catalogue = this.source!.load();
+    mergeSaved(catalogue, this.levels);
+    this.levels = catalogue;
+    this.ctx.progress.saveGameSaved(this.levels);
+    this.checkProgressToOpenFinalLevels();
+  }
+
+  checkProgressToOpenFinalLevels(): void {
+    this.auxCounterGame += countDrawAndUnlock(this.levels, this.ctx.random, (levels) => this.ctx.progress.saveGameSaved(levels));
+    this.setProgress();
+  }
+
+  setProgress(): void {
+    const item = this.getPartyProgress();
+    this.imgOfProgress = item.img;
+    this.msgOfProgress = item.msg;
+  }
+
+  getPartyProgress(): ProgressItem {
+    return partyProgress(this.item, this.auxCounterGame, this.karma, this.levels.length);
+  }
+
+  goToDetails(login: Level): void {
+    if (canOpen(login)) this.ctx.nav.push('TestPage', { login });
   }
 
   goHome(): void {
@@ -43,16 +266,70 @@ export class ListadoPage extends LitElement {
     this.ctx.nav.push('CarcelPage');
   }
 
-  presentAlert(): void {}
+  presentAlert(): void {
+    this.ctx.alerts.present({
+      header: RESET_DIALOG.header,
+      subHeader: RESET_DIALOG.subHeader,
+      message: RESET_DIALOG.message,
+      buttons: [{ text: RESET_DIALOG.no }, { text: RESET_DIALOG.yes, handler: () => this.deleteProgress() }],
+    });
+  }
 
-  exitApp(): void {}
+  deleteProgress(): void {
+    this.resetConfirmed = true;
+    // The catalogue is there long before anyone can confirm a dialog; should it not be, wait for it.
+    if (this.source) this.resetWith(this.source);
+    else this.ctx.levelGame.then((source) => this.resetWith(source), () => {});
+  }
+
+  private resetWith(source: LevelSource): void {
+    const catalogue = source.load();
+    resetProgress(catalogue, this.ctx);
+    this.levels = catalogue;
+    this.auxCounterGame = 0;
+    this.karma = 0;
+    this.item = { ...RESET_PROGRESS };
+    this.imgOfProgress = this.item.img;
+    this.msgOfProgress = this.item.msg;
+  }
+
+  exitApp(): void {
+    this.ctx.alerts.present({
+      header: EXIT_DIALOG.header,
+      subHeader: EXIT_DIALOG.subHeader,
+      buttons: [{ text: EXIT_DIALOG.no }, { text: EXIT_DIALOG.yes, handler: () => this.closeApp() }],
+    });
+  }
+
+  closeApp(): void {
+    this.ctx.lifecycle.exit();
+  }
 
   override render() {
+    const demon = isDemonKarma(this.karma);
+    const line = html`<img class="line" src=${LISTADO.line} alt="" width="640" height="16" />`;
+    const score = rating(this.auxCounterGame, this.karma);
+    let finals = 0;
     return html`
       <button class="picture-button banner" type="button" aria-label="Ir a la cárcel" @click=${this.goToJail}>
-        <img src=${isDemonKarma(this.karma) ? LISTADO.bannerKarma : LISTADO.banner} alt="" width="640" height="120" />
+        <img src=${demon ? LISTADO.bannerKarma : LISTADO.banner} alt="" width="640" height="120" />
       </button>
-      <img class="line" src=${LISTADO.line} alt="" width="640" height="16" />
+      <img class="portrait" src=${this.imgOfProgress} alt="Grivo" width="200" height="200" />
+      <p class="message">${this.msgOfProgress}</p>
+      <h1 class=${demon ? 'demon' : ''}>${demon ? LEVEL_LIST_TEXT.demonHeading : LEVEL_LIST_TEXT.heading}</h1>
+      ${line}
+      ${score
+        ? html`<p class="rating">${this.ratingPieces(score)}</p>
+            ${line}`
+        : nothing}
+      ${demon
+        ? html`<p class="bad-grivo">${LEVEL_LIST_TEXT.demonMessage}</p>`
+        : this.levels.length
+          ? html`<ul class="grid" role="list" aria-label="Niveles">
+              ${this.levels.map((level) => this.tile(level, level.id === FINAL_ID ? ++finals : 0))}
+            </ul>`
+          : nothing}
+      ${line}
       <div class="controls">
         <button class="picture-button" type="button" aria-label="Inicio" @click=${this.goHome}>
           <img src=${LISTADO.home} alt="" width="64" height="64" />
@@ -64,8 +341,41 @@ export class ListadoPage extends LitElement {
           <img src=${LISTADO.exit} alt="" width="64" height="64" />
         </button>
       </div>
-      <img class="line" src=${LISTADO.line} alt="" width="640" height="16" />
+      ${line}
     `;
+  }
+
+  /** The pieces that are shown, separated by blanks. */
+  private ratingPieces(score: Rating) {
+    const karma = score.karma === undefined ? undefined : html`<span class=${score.best ? 'win' : ''}>${score.karma}</span>`;
+    return [score.victories, score.separator ? '|' : undefined, karma]
+      .filter((piece) => piece !== undefined)
+      .map((piece, i) => (i === 0 ? piece : html` ${piece}`));
+  }
+
+  /** `finalNumber` counts the finals from 1; regular levels go by their id. */
+  private tile(level: Level, finalNumber: number) {
+    const final = level.id === FINAL_ID;
+    const won = level.status === true;
+    let label;
+    if (final) {
+      const look = won ? 'final-won' : level.active ? 'final-active' : 'final-inactive';
+      label = html`<span class=${`little ${look}`}>${LEVEL_LIST_TEXT.final}</span>`;
+    } else {
+      label = html`<span class=${level.id < 10 ? 'little' : 'big'}>${level.id}</span>`;
+    }
+    const tileLook = won ? 'won' : final ? (level.active ? 'festive' : 'locked') : '';
+    return html`<li class=${final ? 'final' : ''}>
+      <button
+        class=${`tile ${tileLook}`}
+        type="button"
+        aria-label=${final ? `Final ${finalNumber}` : `Nivel ${level.id}`}
+        aria-disabled=${canOpen(level) ? 'false' : 'true'}
+        @click=${() => this.goToDetails(level)}
+      >
+        ${won ? html`<span class="done">${label}</span>` : label}
+      </button>
+    </li>`;
   }
 }
 
