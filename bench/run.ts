@@ -253,7 +253,8 @@ async function killAfterWin(): Promise<void> {
     );
     if (won) survived++;
     second.child.kill('SIGKILL');
-    rmSync(profile, { recursive: true, force: true });
+    await new Promise((r) => second.child.once('exit', r));
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   }
   row('browser killed 50 ms after a winning tap', `${survived} of ${runs} wins survived`);
 }
@@ -285,7 +286,7 @@ async function main() {
     await browser.close();
     await server.stop();
   }
-  const width = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length), ['what', 'measured', 'target'][i]!.length));
+  const width = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i]!.length), ['what', 'measured', 'target'][i]!.length));
   const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(width[i]!)).join(' | ')} |`;
   console.log(`\n${line(['what', 'measured', 'target'])}\n|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const r of rows) console.log(line(r));
