@@ -1,0 +1,122 @@
+// Objects drawn in the house style, mostly the cast's signature things.
+// Each is centred on (0, 0) and about 70 units across.
+
+import { emoji } from '../emoji';
+import { circle, clipped, ellipse, g, line, path, rect, shade, tint, type Svg } from '../svg';
+
+export const ITEMS = [
+  'keys',
+  'tuppers',
+  'tupper',
+  'speaker',
+  'smoothie',
+  'phone',
+  'ringlight',
+  'notebook',
+  'sandwich',
+  'cane',
+  'mug',
+  'book',
+  'sock',
+  'pipas',
+  'cv',
+  'rag',
+  'tortilla',
+  'contract',
+  'letter',
+  'envelope',
+  'ticket',
+] as const;
+export type Item = (typeof ITEMS)[number];
+
+export function isItem(x: string): x is Item {
+  return (ITEMS as readonly string[]).includes(x);
+}
+
+const INK = '#2d2430';
+
+function label(text: string, x: number, y: number, size: number, fill = INK): Svg {
+  return `<text x="${x}" y="${y}" font-family="Indie Flower" font-size="${size}" text-anchor="middle" fill="${fill}" stroke="${fill}" stroke-width="0.8">${text}</text>`;
+}
+
+const DRAW: Record<Item, () => Svg> = {
+  keys: () => {
+    let s = circle(0, -20, 16, 'none', { stroke: '#c9a13a', 'stroke-width': 5 });
+    for (let i = 0; i < 9; i++) {
+      const a = -0.2 + (i / 8) * 3.5;
+      const col = i % 3 === 0 ? '#e0b84a' : i % 3 === 1 ? '#b9bec8' : '#d4a35a';
+      s += g(rect(-4, 0, 8, 34, col, { rx: 3 }) + rect(-9, 22, 8, 5, col) + rect(-9, 30, 6, 4, col) + circle(0, -2, 7, col), { x: Math.cos(a) * 14, y: -20 + Math.sin(a) * 14, r: (a * 180) / Math.PI - 90 });
+    }
+    return s;
+  },
+  tuppers: () => {
+    let s = '';
+    for (let i = 0; i < 4; i++) {
+      const y = 30 - i * 24;
+      const w = 70 - (i % 2) * 6;
+      s += rect(-w / 2, y - 14, w, 20, '#f4f6f8', { rx: 4, opacity: 0.95 }) + rect(-w / 2 + 3, y - 10, w - 6, 12, ['#f5a25d', '#8ccf7e', '#e86c6c', '#f2d06b'][i]!, { rx: 3, opacity: 0.8 }) + rect(-w / 2 - 3, y - 20, w + 6, 8, '#9cc7e8', { rx: 3 });
+    }
+    return s;
+  },
+  tupper: () => rect(-34, -14, 68, 32, '#f4f6f8', { rx: 6 }) + rect(-30, -8, 60, 22, '#f5a25d', { rx: 4, opacity: 0.8 }) + rect(-38, -22, 76, 10, '#9cc7e8', { rx: 4 }),
+  speaker: () =>
+    rect(-34, -22, 68, 44, '#d64545', { rx: 12 }) +
+    circle(-14, 0, 13, '#3a3340') +
+    circle(-14, 0, 5, '#6b6470') +
+    circle(16, 0, 9, '#3a3340') +
+    rect(-20, -32, 40, 12, '#b23a3a', { rx: 6 }) +
+    emoji('🎵', 38, -40, 28) +
+    emoji('🎶', 14, -58, 24),
+  smoothie: () =>
+    path('M -18 -26 L 18 -26 L 13 34 L -13 34 Z', '#7cc36b') +
+    path('M -18 -26 L 18 -26 L 17 -14 L -17 -14 Z', tint('#7cc36b', 0.3)) +
+    rect(-20, -32, 40, 8, '#f4f6f8', { rx: 3 }) +
+    line('M 4 -30 L 12 -58', '#f06fa0', 5),
+  phone: () => rect(-18, -32, 36, 64, '#2f2a3a', { rx: 7 }) + rect(-14, -26, 28, 50, '#8fd3f4', { rx: 3 }) + circle(0, 28, 2.4, '#6b6470'),
+  ringlight: () =>
+    circle(0, 0, 40, 'none', { stroke: '#fffbe8', 'stroke-width': 12 }) +
+    circle(0, 0, 48, 'none', { stroke: '#fff6c8', 'stroke-width': 4, opacity: 0.6 }) +
+    rect(-13, -22, 26, 44, '#2f2a3a', { rx: 5 }) +
+    rect(-10, -18, 20, 34, '#c9b6f0', { rx: 2 }) +
+    line('M 0 40 L 0 76', '#5f5a6b', 5),
+  notebook: () => rect(-26, -32, 52, 64, '#e0b84a', { rx: 4 }) + rect(-26, -32, 8, 64, '#c09a30') + line('M -12 -14 L 18 -14 M -12 0 L 18 0 M -12 14 L 10 14', '#8a6a1a', 2.4),
+  sandwich: () =>
+    path('M -44 6 C -40 -16 40 -16 44 6 C 40 22 -40 22 -44 6 Z', '#e0a560') +
+    path('M -40 2 C -20 -6 20 -6 40 2 L 40 8 C 20 2 -20 2 -40 8 Z', '#e5484d') +
+    path('M -20 -14 L 44 -8 L 44 18 L -16 22 Z', '#d1d6de', { opacity: 0.9 }) +
+    line('M -10 -10 L 30 12 M 0 -12 L 40 6', '#ffffff', 2, { opacity: 0.8 }),
+  cane: () => line('M 0 -60 L 0 60', '#a8714a', 8) + path('M 0 -60 C 0 -80 26 -80 26 -62', 'none', { stroke: '#a8714a', 'stroke-width': 8, 'stroke-linecap': 'round' }),
+  mug: () => rect(-20, -24, 40, 48, '#ffffff', { rx: 6 }) + ellipse(0, -22, 18, 5, '#b3262d') + circle(22, 0, 11, 'none', { stroke: '#ffffff', 'stroke-width': 6 }) + label('JEFE', 0, 8, 15),
+  book: () =>
+    rect(-34, -40, 68, 80, '#5b3a8c', { rx: 5 }) +
+    rect(-34, -40, 12, 80, shade('#5b3a8c', 0.2)) +
+    rect(30, -36, 6, 72, '#f4f1ea') +
+    path('M 4 -18 L 22 12 L -14 12 Z', '#e2b23c') +
+    ellipse(4, 2, 6, 4, '#ffffff') +
+    circle(4, 2, 2.2, '#7fb3d5'),
+  sock: () => {
+    const body = 'M -10 -34 L 10 -34 L 12 10 C 14 24 36 24 38 34 C 40 44 10 46 -2 38 C -10 32 -12 20 -12 10 Z';
+    let stripes = '';
+    for (let y = -30; y < 44; y += 12) stripes += rect(-20, y, 70, 6, '#4a7fc1');
+    return path(body, '#ffffff') + clipped(`<path d="${body}"/>`, stripes);
+  },
+  pipas: () => path('M -24 -34 L 24 -34 L 28 34 L -28 34 Z', '#f2c14e') + rect(-24, -34, 48, 10, '#e5484d') + ellipse(-6, 6, 6, 9, '#3a3340') + ellipse(8, 12, 6, 9, '#3a3340') + ellipse(0, -8, 6, 9, '#3a3340'),
+  cv: () => rect(-28, -36, 56, 72, '#ffffff', { rx: 3 }) + circle(-12, -20, 7, '#c9d6e8') + line('M 2 -24 L 20 -24 M 2 -14 L 16 -14 M -18 0 L 18 0 M -18 10 L 18 10 M -18 20 L 10 20', '#9aa6b4', 3),
+  rag: () => {
+    let s = path('M -30 -26 L 30 -30 L 34 28 L -32 30 Z', '#ffffff');
+    for (let i = 0; i < 4; i++) s += rect(-30 + i * 16, -28, 8, 58, '#e5484d', { opacity: 0.85 }) + rect(-32, -26 + i * 16, 66, 8, '#e5484d', { opacity: 0.55 });
+    return s;
+  },
+  tortilla: () => ellipse(0, 10, 44, 14, '#dfe3e8') + ellipse(0, 2, 36, 14, '#f2c14e') + ellipse(0, -2, 34, 10, '#f5d070') + path('M 0 -2 L 30 -6 L 26 6 Z', '#e0a53a'),
+  contract: () => rect(-30, -40, 60, 80, '#fdf8ef', { rx: 2 }) + line('M -20 -26 L 20 -26 M -20 -16 L 20 -16 M -20 -6 L 20 -6 M -20 4 L 14 4 M -20 14 L 6 14', '#9aa6b4', 2.4) + line('M -18 28 q 6 -8 12 0 t 12 0', '#b3262d', 3),
+  letter: () => rect(-30, -40, 60, 80, '#fdf8ef', { rx: 2 }) + line('M -20 -24 L 20 -24 M -20 -12 L 20 -12 M -20 0 L 20 0 M -20 12 L 12 12', '#6b8ab0', 3),
+  envelope: () => rect(-38, -24, 76, 48, '#fdf0d8', { rx: 4 }) + path('M -38 -24 L 0 6 L 38 -24', 'none', { stroke: '#d9c7a4', 'stroke-width': 3 }) + circle(0, 6, 10, '#b3262d') + path('M 0 -1 L 6 10 L -6 10 Z', '#e2b23c'),
+  ticket: () => rect(-24, -36, 48, 72, '#ffffff', { rx: 2 }) + line('M -14 -22 L 14 -22 M -14 -12 L 14 -12 M -14 -2 L 14 -2 M -14 8 L 6 8', '#9aa6b4', 2.4) + path('M -24 36 l 8 -6 l 8 6 l 8 -6 l 8 6 l 8 -6 l 8 6 Z', '#ffffff'),
+};
+
+/** An item or an emoji centred on (x, y), `size` px across. */
+export function drawThing(what: string, x: number, y: number, size: number, opts: { rotate?: number; flip?: boolean } = {}): Svg {
+  if (what === 'none') return '';
+  if (isItem(what)) return g(DRAW[what](), { x, y, s: size / 80, r: opts.rotate, sx: opts.flip ? -1 : undefined });
+  return emoji(what, x, y, size, opts);
+}

@@ -1,0 +1,164 @@
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { buildCatalogue } from '../../src/providers/level-game/catalogue';
+import { ROOT } from '../font';
+import { hasEmoji } from './emoji';
+import { CHARACTERS } from './people/cast';
+import { FEELS } from './people/feelings';
+import { isItem } from './people/items';
+import { APP_ICONS, allPictures, gamePicturePaths, levelPictureOwners, pictureSizes, pictureSvg } from './pictures';
+import { FXS, MOODS, type Scene, type SceneRecipe } from './recipe';
+import { LEVEL_BATCHES, LEVEL_RECIPES } from './recipes';
+import { actorOf, propOf, signOf } from './scenes/compose';
+import { SETTINGS, TIMES } from './scenes/settings';
+import { loadFont } from './text';
+
+beforeAll(loadFont);
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name);
+    return statSync(p).isDirectory() ? filesUnder(p) : [p];
+  });
+}
+
+describe('the list of pictures', () => {
+  const game = gamePicturePaths();
+  const made = allPictures().map((p) => p.path);
+
+  it('has a recipe for every picture the game names', () => {
+    expect(game.filter((p) => !made.includes(p))).toEqual([]);
+  });
+
+  it('has no recipe for a picture nobody shows', () => {
+    const shown = new Set<string>([...game, ...APP_ICONS]);
+    expect(made.filter((p) => !shown.has(p))).toEqual([]);
+  });
+
+  it('counts the pictures the game is made of', () => {
+    const levels = game.filter((p) => levelPictureOwners().has(p));
+    const prisoners = new Set(game.filter((p) => /jailEnemy\d+\.png$/.test(p)));
+    expect(levels).toHaveLength(315);
+    expect(prisoners.size).toBe(39);
+    expect(new Set(made).size).toBe(made.length);
+  });
+
+  it('knows every picture path written in the game sources (tests aside)', () => {
+    const known = new Set(game);
+    const missing: string[] = [];
+    for (const file of filesUnder(join(ROOT, 'src'))) {
+      if (!/\.(ts|js|css|html|json)$/.test(file) || /\.test\.ts$/.test(file)) continue;
+      for (const m of readFileSync(file, 'utf8').matchAll(/assets\/[\w-]+\.png/g)) if (!known.has(m[0])) missing.push(`${file.slice(ROOT.length + 1)}: ${m[0]}`);
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('gives every picture a whole, positive size', () => {
+    for (const p of pictureSizes()) {
+      expect(Number.isInteger(p.width) && p.width > 0, p.path).toBe(true);
+      expect(Number.isInteger(p.height) && p.height > 0, p.path).toBe(true);
+    }
+  });
+
+  it.each([
+    ['level pictures', (p: string) => levelPictureOwners().has(p), 640, 400],
+    ['battle layers and prisoners', (p: string) => /assets\/(jail[ACG]|jailGrivo|jailEnemy\d+|golpe|\w+Hit)\.png$/.test(p), 640, 400],
+    ['banners', (p: string) => /assets\/pantallas2?(Karma)?\.png$/.test(p), 640, 120],
+    ['progress portraits', (p: string) => /assets\/grivoFace/.test(p), 240, 240],
+    ['boss faces', (p: string) => /assets\/face(Vamp|Nini|Iluminati)/.test(p), 160, 160],
+    ['companions', (p: string) => /assets\/asideFriends/.test(p), 112, 112],
+    ['technology logos', (p: string) => /assets\/tech/.test(p), 64, 64],
+    ['social move buttons and tiles', (p: string) => /assets\/(coquetear|animar|desmoralizar|abrazar|whiteback|miniback)\.png$/.test(p), 160, 100],
+  ])('draws the %s at one shared size', (_what, match, width, height) => {
+    const group = pictureSizes().filter((p) => match(p.path));
+    expect(group.length).toBeGreaterThan(0);
+    for (const p of group) expect([p.path, p.width, p.height]).toEqual([p.path, width, height]);
+  });
+
+  it('keeps transparent the layers that are stacked over the jail backdrop', () => {
+    const byPath = new Map(allPictures().map((p) => [p.path, p]));
+    for (const p of ['assets/jailGrivo.png', 'assets/golpe.png', 'assets/jailEnemy1.png', 'assets/abrazarHit.png']) expect(byPath.get(p)?.opaque, p).toBe(false);
+    for (const p of ['assets/jailC.png', 'assets/q1.png', 'icons/icon-maskable-512.png']) expect(byPath.get(p)?.opaque, p).toBe(true);
+  });
+});
+
+describe('level recipes', () => {
+  const owners = levelPictureOwners(buildCatalogue());
+
+  it('say which level and option they are for, and say it right', () => {
+    const wrong = Object.entries(LEVEL_RECIPES)
+      .filter(([path, r]) => owners.get(path) !== r.for)
+      .map(([path, r]) => `${path}: for '${r.for}', but the catalogue shows it for '${owners.get(path) ?? 'nothing'}'`);
+    expect(wrong).toEqual([]);
+  });
+
+  it('follow the swapped file names of levels 11 and 13', () => {
+    expect(LEVEL_RECIPES['assets/q10d.png']?.for).toBe('11c');
+    expect(LEVEL_RECIPES['assets/q10c.png']?.for).toBe('11d');
+    expect(LEVEL_RECIPES['assets/q12c.png']?.for).toBe('13a');
+    expect(LEVEL_RECIPES['assets/q12a.png']?.for).toBe('13c');
+  });
+
+  it('keep each path in one batch only', () => {
+    const seen = new Map<string, string>();
+    const twice: string[] = [];
+    for (const [batch, recipes] of Object.entries(LEVEL_BATCHES))
+      for (const path of Object.keys(recipes)) {
+        if (seen.has(path)) twice.push(`${path} in ${seen.get(path)} and ${batch}`);
+        seen.set(path, batch);
+      }
+    expect(twice).toEqual([]);
+  });
+
+  it('show level 19 as four panels', () => {
+    expect(LEVEL_RECIPES['assets/q18.png']?.panels).toHaveLength(4);
+  });
+
+  function problems(path: string, s: Partial<Scene>): string[] {
+    const out: string[] = [];
+    if (s.setting !== undefined && !(SETTINGS as readonly string[]).includes(s.setting)) out.push(`${path}: unknown setting ${s.setting}`);
+    if (s.time !== undefined && !(TIMES as readonly string[]).includes(s.time)) out.push(`${path}: unknown time ${s.time}`);
+    if (s.mood !== undefined && !(MOODS as readonly string[]).includes(s.mood)) out.push(`${path}: unknown mood ${s.mood}`);
+    for (const f of s.fx ?? []) if (!(FXS as readonly string[]).includes(f)) out.push(`${path}: unknown effect ${f}`);
+    for (const c of s.cast ?? []) {
+      const a = actorOf(c);
+      if (!(a.who in CHARACTERS)) out.push(`${path}: unknown character ${a.who}`);
+      if (a.feel && !(FEELS as readonly string[]).includes(a.feel)) out.push(`${path}: unknown feeling ${a.feel}`);
+      if (a.hold && a.hold !== 'none' && !isItem(a.hold) && !hasEmoji(a.hold)) out.push(`${path}: cannot draw "${a.hold}" in a hand`);
+    }
+    for (const p of s.props ?? []) {
+      const e = propOf(p).e;
+      if (!isItem(e) && !hasEmoji(e)) out.push(`${path}: cannot draw prop "${e}"`);
+    }
+    for (const sign of s.signs ?? []) {
+      const t = signOf(sign).text;
+      // Signs belong to the scene: a word or two, never the level's text.
+      if (t.length > 24 || t.split(/\s+/).length > 3) out.push(`${path}: sign "${t}" is too long for a sign`);
+    }
+    return out;
+  }
+
+  it('use only characters, feelings, settings, props and effects that exist', () => {
+    const found = Object.entries(LEVEL_RECIPES).flatMap(([path, r]: [string, SceneRecipe]) => [...problems(path, r), ...(r.panels ?? []).flatMap((p, i) => problems(`${path} panel ${'abcd'[i]}`, p))]);
+    expect(found).toEqual([]);
+  });
+});
+
+describe('composition', () => {
+  it('turns every recipe into an SVG document, the same one each time', () => {
+    for (const p of allPictures()) {
+      const svg = pictureSvg(p);
+      expect(svg.startsWith('<svg'), p.path).toBe(true);
+      expect(svg, p.path).toContain(`viewBox="0 0 ${p.width} ${p.height}"`);
+      expect(pictureSvg(p), p.path).toBe(svg);
+    }
+  });
+
+  it('gives ids that are unique within a picture', () => {
+    for (const p of allPictures()) {
+      const ids = [...pictureSvg(p).matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]);
+      expect(new Set(ids).size, p.path).toBe(ids.length);
+    }
+  });
+});
