@@ -18,9 +18,10 @@ export async function serve(dir: string, port: number): Promise<{ url: string; s
   return {
     url: `http://127.0.0.1:${port}/`,
     async stop() {
-      if (child.exitCode !== null) return;
+      if (child.exitCode !== null || child.signalCode !== null) return;
+      const exited = once(child, 'exit');
       child.kill('SIGKILL');
-      await once(child, 'exit');
+      await exited;
     },
   };
 }

@@ -100,7 +100,10 @@ export async function brokenPictures(page: Page): Promise<string[]> {
       }
     };
     walk(document);
-    await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
+    // A picture still on its way gets a moment; one that never comes counts as broken.
+    const settled = (img: HTMLImageElement) =>
+      Promise.race([img.decode().catch(() => undefined), new Promise((resolve) => setTimeout(resolve, 3000))]);
+    await Promise.all(images.map(settled));
     return images.filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? '');
   });
 }

@@ -1,7 +1,8 @@
 // The service worker keeps the whole game on the device. A new version waits
 // until the next start, the one natural break where nothing is in play.
 
-const UPDATE_WAIT_MS = 3000;
+/** How long the start waits for the new version to take over before going on with the old one. */
+const UPDATE_WAIT_MS = 10_000;
 
 /**
  * At start-up, before anything is shown: when a new version is waiting, take
@@ -13,13 +14,14 @@ export async function takeWaitingUpdate(win: Window = window): Promise<boolean> 
   const registration = await container.getRegistration().catch(() => undefined);
   const waiting = registration?.waiting;
   if (!waiting) return false;
-  await new Promise<void>((resolve) => {
-    container.addEventListener('controllerchange', () => resolve(), { once: true });
-    win.setTimeout(resolve, UPDATE_WAIT_MS);
+  const tookOver = await new Promise<boolean>((resolve) => {
+    container.addEventListener('controllerchange', () => resolve(true), { once: true });
+    win.setTimeout(() => resolve(false), UPDATE_WAIT_MS);
     waiting.postMessage({ type: 'SKIP_WAITING' });
   });
-  win.location.reload();
-  return true;
+  // Without the new version in control, the old one plays on; the next start tries again.
+  if (tookOver) win.location.reload();
+  return tookOver;
 }
 
 export function registerServiceWorker(win: Window = window, url = './sw.js'): void {

@@ -1,0 +1,157 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { findChromium } from '../tools/chromium';
+import { test, expect, openGame, readStore, writeStore, swipe, drawerPortraits, expectNoBrokenPictures } from './support';
+
+const won = (stored: Record<string, unknown>) =>
+  ((stored.gameSaved ?? []) as { id: number; status: boolean }[]).filter((l) => l.status).map((l) => l.id);
+
+/** Level 1 is won by its option d. */
+async function winLevelOne(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Jugar' }).click();
+  await page.getByRole('button', { name: 'Nivel 1', exact: true }).click();
+  await page.getByRole('button', { name: /^d\)/ }).click();
+}
+
+test.describe('a win is never lost', () => {
+  test('when the page is closed right after the tap', async ({ page, context }) => {
+    await openGame(page);
+    await winLevelOne(page);
+    await page.close();
+    const next = await context.newPage();
+    await openGame(next);
+    expect(won(await readStore(next))).toEqual([1]);
+  });
+
+  test('when the browser process is killed once the write has committed', async ({ baseURL }) => {
+    const profile = mkdtempSync(join(tmpdir(), 'quimbalo-profile-'));
+    const launch = async (): Promise<{ child: ChildProcess; page: Page; close(): Promise<void> }> => {
+      const args = [
+        '--headless=new',
+        '--remote-debugging-port=0',
+        `--user-data-dir=${profile}`,
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-gpu',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+        'about:blank',
+      ];
+      const child = spawn(findChromium()!, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+      const endpoint = await new Promise<string>((resolve, reject) => {
+        let seen = '';
+        child.stderr!.on('data', (chunk: Buffer) => {
+          seen += chunk.toString();
+          const match = /DevTools listening on (ws:\/\/\S+)/.exec(seen);
+          if (match) resolve(match[1]!);
+        });
+        child.once('exit', () => reject(new Error(`chromium exited: ${seen}`)));
+      });
+      const browser = await chromium.connectOverCDP(endpoint);
+      const page = await browser.contexts()[0]!.newPage();
+      return { child, page, close: () => browser.close() };
+    };
+
+    const first = await launch();
+    await first.page.goto(baseURL!);
+    await expect(first.page.getByRole('button', { name: 'Jugar' })).toBeVisible();
+    await winLevelOne(first.page);
+    // A read issued after the write comes back only once the write has committed.
+    expect(won(await readStore(first.page))).toEqual([1]);
+    first.child.kill('SIGKILL');
+    await new Promise((resolve) => first.child.once('exit', resolve));
+
+    const second = await launch();
+    await second.page.goto(baseURL!);
+    await expect(second.page.getByRole('button', { name: 'Jugar' })).toBeVisible();
+    expect(won(await readStore(second.page))).toEqual([1]);
+    await second.close();
+    second.child.kill('SIGKILL');
+    await new Promise((resolve) => (second.child.exitCode === null ? second.child.once('exit', resolve) : resolve(null)));
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+  });
+});
+
+const MARKUP = '<img src=x onerror="document.title=1"><b>negrita</b><script>alert(1)</script>';
+const BIG = 'x'.repeat(5 * 1024 * 1024);
+
+const DAMAGE: [string, Record<string, unknown>][] = [
+  ['wrong types everywhere', { gameSaved: 'lista', karmaStatus: '5', bossComplete: 7, statusPJ: { id: 1 } }],
+  ['numbers out of range and fractions', { gameSaved: 12, karmaStatus: 1e9, bossComplete: [], statusPJ: 2.5 }],
+  ['a truncated level list and entries missing fields', { gameSaved: [{ id: 1, status: true }, { id: 2 }, null, 'x', { question: 7 }], statusPJ: [{ id: 1 }] }],
+  ['a companion picture outside the game', { statusPJ: [{ id: 1, img: 'https://example.com/x.png', active: true }] }],
+  ['texts with markup', { gameSaved: [{ id: 3, question: MARKUP, status: true, options: MARKUP }], statusPJ: [{ id: 1, img: MARKUP, active: true }], bossComplete: MARKUP, karmaStatus: MARKUP }],
+  ['a 5 MB text', { gameSaved: BIG, karmaStatus: BIG, bossComplete: BIG, statusPJ: BIG }],
+];
+
+test.describe('damaged stored values never block play', () => {
+  for (const [name, values] of DAMAGE) {
+    test(name, async ({ page }) => {
+      await openGame(page);
+      await writeStore(page, values);
+      await page.reload();
+      await page.getByRole('button', { name: 'Info' }).click();
+      await page.getByRole('button', { name: 'Cerrar información' }).click();
+      await swipe(page, [6, 300], [220, 305]);
+      expect(await drawerPortraits(page)).toEqual(['Grivo']);
+      await page.keyboard.press('Escape');
+
+      await page.getByRole('button', { name: 'Jugar' }).click();
+      await expect(page.getByText('ELIGE UN NIVEL')).toBeVisible();
+      await page.getByRole('button', { name: 'Nivel 4', exact: true }).click();
+      await page.getByRole('button', { name: /^b\)/ }).click();
+      await expect(page.getByRole('img', { name: 'Correcto' })).toBeVisible();
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await expect(page.getByRole('button', { name: 'Nivel 4', exact: true })).toHaveAttribute('aria-disabled', 'true');
+      await expectNoBrokenPictures(page);
+
+      expect(await page.title()).toBe('Quimbalo 30');
+      expect(await page.locator('b, script:not([src]), img[src="x"]').count()).toBe(0);
+    });
+  }
+});
+
+test('with storage that cannot be opened a level is played from memory', async ({ page }) => {
+  await page.addInitScript(() => {
+    IDBFactory.prototype.open = function () {
+      throw new DOMException('blocked', 'SecurityError');
+    };
+  });
+  await openGame(page);
+  await winLevelOne(page);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByText('¡Grivo está llegando a los 30!', { exact: false })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Nivel 1', exact: true })).toHaveAttribute('aria-disabled', 'true');
+});
+
+test.describe('a fight left mid-way', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('lands its victory on the stored karma together with a wrong answer made meanwhile', async ({ page }) => {
+    await page.clock.install();
+    // Seed 143 draws Yayo Cebolleta: one heart, a reward of 1.
+    await openGame(page, undefined, '?seed=143');
+    await page.getByRole('button', { name: 'Jugar' }).click();
+    await page.getByRole('button', { name: 'Ir a la cárcel' }).click();
+    await page.getByRole('button', { name: 'Luchar' }).click();
+    await page.getByRole('button', { name: 'Pelear' }).click();
+    await page.clock.runFor(2500);
+    await expect(page.getByText('Yayo Cebolleta[*]')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Atacar' }).click();
+    await page.getByRole('button', { name: 'Volver a los niveles' }).click();
+    await page.getByRole('button', { name: 'Nivel 1', exact: true }).click();
+    await page.getByRole('button', { name: /^a\)/ }).click();
+    await expect(page.getByRole('img', { name: 'Incorrecto' })).toBeVisible();
+    await expect.poll(async () => (await readStore(page)).karmaStatus).toBe(-2);
+
+    await page.clock.runFor(3000);
+    await expect.poll(async () => (await readStore(page)).karmaStatus).toBe(-1);
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await expect(page.getByText('Karma: -1')).toBeVisible();
+  });
+});
