@@ -16,8 +16,8 @@ export type Size = 's' | 'm' | 'l' | 'xl';
 export type Actor = {
   who: CharacterId;
   feel?: Feel;
-  /** 'bust' (default): from the waist up, cut by the picture's bottom edge; 'stand': whole body on the floor. */
-  pose?: PoseName;
+  /** 'bust' (default): from the waist up, cut by the picture's bottom edge; 'stand': whole body on the floor; 'lie': lying down, head to the left. */
+  pose?: PoseName | 'lie';
   arms?: Arms;
   /** An emoji or a drawn item ('keys', 'tuppers', 'phone'...) in the hand; 'none' empties a signature hand. */
   hold?: string;

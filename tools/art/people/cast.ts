@@ -210,6 +210,9 @@ export const CHARACTERS = {
   estafador: extra('Estafador', { skin: '#e8b896', hair: 'slick', hairColor: '#2a2220', beard: 'goatee', beardColor: '#2a2220', glasses: 'sun', outfit: 'jacket', color: '#6a5a4a', accent: '#8a8a70', extras: ['chain'] }, 1),
   companero: extra('Compañero de clase', { skin: '#e8b896', hair: 'side', hairColor: '#3a2a22', outfit: 'suit', color: '#5a6070', accent: '#7a6a5a' }, 2),
   companera: extra('Compañera de clase', { skin: '#f0c8a8', hair: 'long', hairColor: '#7a4a2a', outfit: 'dress', color: '#8a7a9a', female: true, extras: ['necklace'] }, 3),
+  compi: extra('Compañero de trabajo', { skin: '#e0b090', hair: 'fringe', hairColor: '#4a3a2a', outfit: 'shirt', color: '#9a8a7a', accent: '#e8e4dc', extras: ['headphones'] }, 5),
+  abogado: extra('Abogado', { skin: '#f0c8a8', hair: 'slick', hairColor: '#6a6a6a', glasses: 'square', outfit: 'suit', color: '#4a4a55', accent: '#6a5a7a' }, 0, { hold: '💼' }),
+  vecino: extra('Vecino', { skin: '#d9a07a', hair: 'buzz', hairColor: '#2a2220', beard: 'stubble', beardColor: '#2a2220', outfit: 'sweater', color: '#8a9a8a' }, 1),
   examinador: extra('Examinador', { skin: '#f0c8a8', hair: 'balding', hairColor: '#6a6a6a', glasses: 'square', outfit: 'suit', color: '#6a6a70', accent: '#5a5a60', brows: 'thick' }, 4),
 } satisfies Record<string, CharacterDef>;
 

@@ -26,6 +26,9 @@ export const ITEMS = [
   'letter',
   'envelope',
   'ticket',
+  'croquetas',
+  'tonicoin',
+  'headset',
 ] as const;
 export type Item = (typeof ITEMS)[number];
 
@@ -111,6 +114,12 @@ const DRAW: Record<Item, () => Svg> = {
   contract: () => rect(-30, -40, 60, 80, '#fdf8ef', { rx: 2 }) + line('M -20 -26 L 20 -26 M -20 -16 L 20 -16 M -20 -6 L 20 -6 M -20 4 L 14 4 M -20 14 L 6 14', '#9aa6b4', 2.4) + line('M -18 28 q 6 -8 12 0 t 12 0', '#b3262d', 3),
   letter: () => rect(-30, -40, 60, 80, '#fdf8ef', { rx: 2 }) + line('M -20 -24 L 20 -24 M -20 -12 L 20 -12 M -20 0 L 20 0 M -20 12 L 12 12', '#6b8ab0', 3),
   envelope: () => rect(-38, -24, 76, 48, '#fdf0d8', { rx: 4 }) + path('M -38 -24 L 0 6 L 38 -24', 'none', { stroke: '#d9c7a4', 'stroke-width': 3 }) + circle(0, 6, 10, '#b3262d') + path('M 0 -1 L 6 10 L -6 10 Z', '#e2b23c'),
+  croquetas: () =>
+    ellipse(0, 14, 46, 14, '#f4f6f8') + ellipse(0, 12, 38, 10, '#dfe3e8') +
+    [-24, -8, 8, 24, -16, 0, 16].map((x, i) => ellipse(x, i < 4 ? 6 : -4, 10, 7, '#d9902f') + ellipse(x - 2, (i < 4 ? 6 : -4) - 2, 5, 3, '#f2b450')).join('') +
+    line('M -10 -16 q 4 -8 0 -14 M 6 -16 q 4 -8 0 -14', '#ffffff', 2.4, { opacity: 0.7 }),
+  tonicoin: () => circle(0, 3, 30, '#c9962c') + circle(0, 0, 30, '#f2c14e') + circle(0, 0, 23, 'none', { stroke: '#d9a93a', 'stroke-width': 3 }) + label('T', 0, 12, 36, '#a8751a'),
+  headset: () => path('M -26 6 C -26 -30 26 -30 26 6', 'none', { stroke: '#2d2430', 'stroke-width': 6 }) + rect(-32, 0, 14, 22, '#2d2430', { rx: 6 }) + rect(18, 0, 14, 22, '#2d2430', { rx: 6 }) + line('M -26 20 Q -20 36 0 36', '#2d2430', 3) + circle(2, 36, 4, '#2d2430'),
   ticket: () => rect(-24, -36, 48, 72, '#ffffff', { rx: 2 }) + line('M -14 -22 L 14 -22 M -14 -12 L 14 -12 M -14 -2 L 14 -2 M -14 8 L 6 8', '#9aa6b4', 2.4) + path('M -24 36 l 8 -6 l 8 6 l 8 -6 l 8 6 l 8 -6 l 8 6 Z', '#ffffff'),
 };
 

@@ -967,7 +967,8 @@ function armPlans(arms: Arms, pose: PoseName, sw: number, flip: boolean): ArmPla
     case 'up':
       return [-1, 1].map((k): ArmPlan => ({ shoulder: sh(k), elbow: [k * (sw + 40), 60], hand: [k * (sw + 30), -30], front: false }));
     case 'fists':
-      return [-1, 1].map((k): ArmPlan => ({ shoulder: sh(k), elbow: [k * (sw + 22), 214], hand: [k * 40, 144], fist: true, front: true }));
+      // Guard up: fists raised either side of the chin.
+      return [-1, 1].map((k): ArmPlan => ({ shoulder: sh(k), elbow: [k * (sw + 30), 230], hand: [k * 58, 122], fist: true, front: true }));
     case 'shrug':
       return [-1, 1].map((k): ArmPlan => ({ shoulder: sh(k), elbow: [k * (sw + 22), 200], hand: [k * (sw + 50), 142], front: true }));
     case 'open':
@@ -987,8 +988,8 @@ function drawArm(a: ArmPlan, sleeve: string, skin: string, width: number): Svg {
   const [hx, hy] = a.hand;
   return (
     line(`M ${sx} ${sy} Q ${ex} ${ey} ${hx} ${hy}`, sleeve, width) +
-    circle(hx, hy, a.fist ? 17 : 15, skin) +
-    (a.fist ? line(`M ${hx - 8} ${hy - 4} L ${hx + 8} ${hy - 4}`, shade(skin, 0.2), 2.4) : circle(hx + 6, hy - 10, 6, skin))
+    circle(hx, hy, a.fist ? 21 : 15, skin) +
+    (a.fist ? line(`M ${hx - 11} ${hy - 6} L ${hx + 11} ${hy - 6} M ${hx - 11} ${hy + 2} L ${hx + 4} ${hy + 2}`, shade(skin, 0.2), 2.6) : circle(hx + 6, hy - 10, 6, skin))
   );
 }
 

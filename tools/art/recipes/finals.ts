@@ -1,5 +1,6 @@
-// Picture recipes for the three finals, keyed by picture path. Interim drafts: a
-// sensible default per level; replace them batch by batch (see ../README.md).
+// Picture recipes for the three finals, keyed by picture path. Interim drafts,
+// a sensible default per level, to be replaced from the finals' entries in
+// tools/content/pictures-49-60.json (see ../README.md).
 
 import type { SceneRecipes } from '../recipe';
 

@@ -1,21 +1,19 @@
-// All level picture recipes, from the batch files.
+// All level picture recipes, from the batch files (one per batch of texts).
 
 import type { SceneRecipes } from '../recipe';
-import { RECIPES as L01 } from './levels-01-10';
-import { RECIPES as L11 } from './levels-11-20';
-import { RECIPES as L21 } from './levels-21-30';
-import { RECIPES as L31 } from './levels-31-40';
-import { RECIPES as L41 } from './levels-41-50';
-import { RECIPES as L51 } from './levels-51-60';
+import { RECIPES as L01 } from './levels-01-12';
+import { RECIPES as L13 } from './levels-13-24';
+import { RECIPES as L25 } from './levels-25-36';
+import { RECIPES as L37 } from './levels-37-48';
+import { RECIPES as L49 } from './levels-49-60';
 import { RECIPES as FINALS } from './finals';
 
 export const LEVEL_BATCHES: Readonly<Record<string, SceneRecipes>> = {
-  'levels-01-10': L01,
-  'levels-11-20': L11,
-  'levels-21-30': L21,
-  'levels-31-40': L31,
-  'levels-41-50': L41,
-  'levels-51-60': L51,
+  'levels-01-12': L01,
+  'levels-13-24': L13,
+  'levels-25-36': L25,
+  'levels-37-48': L37,
+  'levels-49-60': L49,
   finals: FINALS,
 };
 

@@ -50,17 +50,24 @@ function layoutCast(cast: readonly Actor[], bd: Backdrop, withProps: boolean, w:
   const slots = auto[Math.min(n, 5)] ?? [];
   const baseScale = [1, 1.12, 0.96, 0.8, 0.68, 0.58][Math.min(n, 5)]!;
   const placed: Placed[] = [];
+  const backSlots = [0.5, 0.34, 0.66, 0.2, 0.8];
   let k = 0;
+  let kb = 0;
   for (const a of cast) {
     const isBack = !!a.back;
-    const xf = a.at ? SPOT_X[a.at] : isBack ? 0.5 : (slots[k++] ?? 0.5 + (k - 5) * 0.05);
+    const xf = a.at ? SPOT_X[a.at] : isBack ? (backSlots[kb++] ?? 0.5) : (slots[k++] ?? 0.5 + (k - 5) * 0.05);
     const x = xf * w;
     let s = (a.size ? ACTOR_SCALE[a.size] : baseScale) * (isBack ? 0.6 : 1);
     const def = CHARACTERS[a.who];
     const grounded = isGrounded(a.who);
-    const stand = a.pose === 'stand' && def.kind !== 'dog' && def.kind !== 'flat';
+    const stand = (a.pose === 'stand' || a.pose === 'lie') && def.kind !== 'dog' && def.kind !== 'flat';
+    const lie = stand && a.pose === 'lie';
     let y: number;
-    if (grounded) {
+    if (lie) {
+      // Lying on the floor (or a bed, a stretcher...), head to the left.
+      s *= 0.62;
+      y = Math.min(h - 70 * s, bd.floorY + 30) - 60 * s;
+    } else if (grounded) {
       s *= def.kind === 'flat' ? 0.85 : 0.75;
       y = Math.min(h - 10, bd.floorY + 60) - 190 * s;
     } else if (stand) {
@@ -80,6 +87,10 @@ function layoutCast(cast: readonly Actor[], bd: Backdrop, withProps: boolean, w:
       flip: xf > 0.55,
     });
     const half = (grounded ? 110 : 105) * s;
+    if (lie) {
+      placed.push({ actor: a, x, y, s, svg: el('g', { transform: `translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(-90) scale(${s.toFixed(3)}) translate(0 -145)` }, svg), box: [{ x0: x - 250 * s, y0: y - 110 * s, x1: x + 250 * s, y1: y + 110 * s }] });
+      continue;
+    }
     const box: Box[] = grounded
       ? [{ x0: x - half, y0: y - 150 * s, x1: x + half, y1: y + 190 * s }]
       : [

@@ -159,6 +159,13 @@ export function button(p: ButtonParams, w: number, h: number): Body {
   let body = rect(pad, pad * 2, w - pad * 2, h - pad * 3, shade(p.color, 0.25), { rx });
   body += rect(pad, pad, w - pad * 2, h - pad * 3, p.color, { rx });
   body += rect(pad + rx * 0.6, pad + h * 0.1, w - pad * 2 - rx * 1.2, h * 0.14, WHITE, { rx: h * 0.07, opacity: 0.22 });
+  if (w / h < 2.2) {
+    // Small square-ish buttons: the symbol above, the word as large as it fits below.
+    const size = fitSize(p.word, w - pad * 2 - 12, h * 0.36);
+    if (p.icon) body += drawThing(p.icon, w / 2, h * 0.33, h * 0.4);
+    body += text(p.word, w / 2, p.icon ? h * 0.72 : h * 0.46, size, ink, { stroke: shade(p.color, 0.3), strokeWidth: size * 0.14 });
+    return { body, defs: '' };
+  }
   const iconSize = p.icon ? h * 0.5 : 0;
   const textLeft = p.icon ? pad + h * 0.2 + iconSize : pad + w * 0.06;
   const room = w - pad - w * 0.06 - textLeft;
@@ -185,7 +192,7 @@ export type LabelParams = { template: 'label'; word: string; color: string; burs
 export function label(p: LabelParams, w: number, h: number): Body {
   const size = fitSize(p.word, w * 0.72, h * 0.55);
   let body = '';
-  if (p.burst) body += path(starD(w / 2, h / 2, w * 0.48, w * 0.4, 18), tint(p.color, 0.55), { transform: `scale(1 ${(h / w).toFixed(3)}) translate(0 ${((w - h) / 2 / (h / w)).toFixed(1)})` });
+  if (p.burst) body += g(path(starD(0, 0, 1, 0.78, 22), tint(p.color, 0.55)), { x: w / 2, y: h / 2, sx: w * 0.5, sy: h * 0.52 });
   body += rect(w * 0.1, h * 0.16, w * 0.8, h * 0.7, shade(p.color, 0.25), { rx: h * 0.3 }) + rect(w * 0.1, h * 0.1, w * 0.8, h * 0.7, p.color, { rx: h * 0.3 });
   body += text(p.word, w / 2, h * 0.44, size, WHITE, { stroke: shade(p.color, 0.3), strokeWidth: size * 0.12 });
   return { body, defs: '' };
@@ -368,7 +375,7 @@ export function jail(p: JailParams, w: number, h: number): Body {
       break;
     }
     case 'grivo':
-      body += g(drawPerson(GRIVO, { feel: 'angry', arms: 'fists', gaze: 4, noFx: true }), { x: 165, y: 190, s: 0.95 });
+      body += g(drawPerson(GRIVO, { feel: 'angry', arms: 'fists', gaze: 4, noFx: true }), { x: 160, y: 170, s: 1.22 });
       break;
     case 'hit': {
       const x = 480;
@@ -395,12 +402,12 @@ export function jail(p: JailParams, w: number, h: number): Body {
 /** A social move, as symbols centred between the fighters. */
 function moveBubble(main: string, around: readonly string[], color: string): Svg {
   const x = 320;
-  const y = 170;
-  let s = circle(x, y, 92, color, { opacity: 0.35 }) + circle(x, y, 70, tint(color, 0.5), { opacity: 0.9 });
-  s += emoji(main, x, y, 96);
+  const y = 160;
+  let s = circle(x, y, 118, color, { opacity: 0.35 }) + circle(x, y, 90, tint(color, 0.5), { opacity: 0.92 });
+  s += emoji(main, x, y, 128);
   around.forEach((e, i) => {
-    const a = -Math.PI * (0.9 - i * 0.4);
-    s += emoji(e, x + Math.cos(a) * 110, y + Math.sin(a) * 84, 54);
+    const a = -Math.PI * (0.92 - i * 0.42);
+    s += emoji(e, x + Math.cos(a) * 136, y + Math.sin(a) * 100, 66);
   });
   return s;
 }
@@ -414,11 +421,12 @@ export function prisoner(p: PrisonerParams, _w: number, _h: number): Body {
   const opts = { feel: pr.feel, arms: pr.arms, hold: pr.hold, gaze: -4, flip: true, noFx: true } as const;
   let body = '';
   if (pr.twins) {
-    body += g(drawPerson({ ...pr.look, extras: ['pointyears'] }, { ...opts, feel: 'evil', hat: 'horns', arms: 'fists' }), { x: 418, y: 212, s: 0.7 });
-    body += g(drawPerson(pr.look, { ...opts, feel: 'happy', hat: 'halo', arms: 'wave' }), { x: 560, y: 212, s: 0.7 });
+    body += g(drawPerson({ ...pr.look, extras: ['pointyears'] }, { ...opts, feel: 'evil', hat: 'horns', arms: 'fists' }), { x: 408, y: 200, s: 0.82 });
+    body += g(drawPerson(pr.look, { ...opts, feel: 'happy', hat: 'halo', arms: 'wave' }), { x: 566, y: 200, s: 0.82 });
   } else {
-    const s = 0.95 / Math.max(1, (pr.look.build ?? 1) * 0.82);
-    body += g(drawPerson(pr.look, opts), { x: 480, y: 190, s });
+    // Broad builds fill the right half with their shoulders, and no more.
+    const s = Math.min(1.22, 150 / (96 * (pr.look.build ?? 1)));
+    body += g(drawPerson(pr.look, opts), { x: 484, y: 170 + (1.22 - s) * 40, s });
   }
   return { body, defs: '' };
 }

@@ -3,7 +3,7 @@
 // screen and door are, so that props and signs can sit on them.
 
 import { emoji } from '../emoji';
-import { circle, ellipse, g, line, linearGradient, mix, path, rect, shade, tint, type Svg } from '../svg';
+import { circle, ellipse, g, line, linearGradient, path, rect, shade, tint, type Svg } from '../svg';
 
 export const SETTINGS = [
   'plain',
@@ -49,6 +49,9 @@ export const SETTINGS = [
   'casino',
   'tv',
   'interview',
+  'dining',
+  'piso',
+  'metro',
 ] as const;
 export type Setting = (typeof SETTINGS)[number];
 
@@ -204,6 +207,10 @@ function tiles(x: number, y: number, w: number, h: number, size: number, a: stri
   return s;
 }
 
+function bigCrossMini(): Svg {
+  return rect(-3, -110, 6, 40, '#f2c14e', { rx: 2 }) + rect(-13, -100, 26, 6, '#f2c14e', { rx: 2 });
+}
+
 function bigCross(x: number, y: number, s: number, color: string): Svg {
   return g(rect(-8, -50, 16, 100, color, { rx: 3 }) + rect(-32, -28, 64, 16, color, { rx: 3 }), { x, y, s });
 }
@@ -217,19 +224,22 @@ const FLOOR = 300;
 const DRAW: Record<Setting, Draw> = {
   plain: (c) => ({ svg: softCircles(c, '#fde3cf'), floorY: FLOOR + 40, outdoor: false }),
 
-  office: (c, d) => ({
+  // El Último Suspiro: blinds always down, fluorescent tubes, a sample coffin and the time clock.
+  office: (c) => ({
     svg:
-      wall(c, '#e3ecf3', FLOOR, '#b9c4d0') +
-      windowBox(c, d, 40, 50, 150, 120) +
-      frame(460, 60, 120, 80, line('M 470 130 L 500 110 L 520 120 L 560 80', '#e5484d', 5)) +
-      lamp(330, 40, '#9fb4c8') +
-      plant(600, FLOOR + 6, 0.9) +
-      counter(250, FLOOR - 40, 260, 80, '#c98d5a') +
-      g(rect(-40, -56, 80, 52, '#3a4150', { rx: 6 }) + rect(-34, -50, 68, 40, '#8fd3f4') + rect(-6, -4, 12, 10, '#3a4150'), { x: 440, y: FLOOR - 40 }),
+      wall(c, '#dfe6e0', FLOOR, '#a9b3b8') +
+      g(rect(-80, -60, 160, 120, '#ffffff') + [0, 1, 2, 3, 4, 5, 6, 7].map((i) => rect(-76, -56 + i * 14.5, 152, 11, '#c9cfc4', { rx: 2 })).join('') + line('M 60 -60 L 60 40', '#9aa096', 2), { x: 120, y: 110 }) +
+      [200, 440].map((x) => rect(x - 70, 14, 140, 10, '#f4f8ff', { rx: 5 }) + rect(x - 74, 10, 148, 6, '#b8bec6', { rx: 3 })).join('') +
+      g(rect(-22, -34, 44, 68, '#6b7385', { rx: 6 }) + rect(-16, -28, 32, 18, '#bfe8c8', { rx: 3 }) + rect(-12, 2, 24, 6, '#2d2430', { rx: 2 }) + rect(-6, 12, 12, 16, '#f4f1ea', { rx: 2 }), { x: 560, y: 120 }) +
+      g(path('M -30 0 L -40 -120 L 0 -150 L 40 -120 L 30 0 Z', '#7a4f3a') + path('M -24 -8 L -32 -116 L 0 -140 L 32 -116 L 24 -8 Z', '#8a5e46') + bigCrossMini() + rect(-36, 0, 72, 10, '#5a3a2c'), { x: 590, y: FLOOR + 4 }) +
+      counter(210, FLOOR - 40, 270, 80, '#c9b8a0') +
+      g(rect(-40, -56, 80, 52, '#3a4150', { rx: 6 }) + rect(-34, -50, 68, 40, '#8fd3f4') + rect(-6, -4, 12, 10, '#3a4150'), { x: 420, y: FLOOR - 40 }) +
+      g(path('M -14 0 C -14 -22 14 -22 14 0', 'none', { stroke: '#2d2430', 'stroke-width': 4 }) + rect(-18, -4, 8, 12, '#2d2430', { rx: 3 }) + rect(10, -4, 8, 12, '#2d2430', { rx: 3 }), { x: 280, y: FLOOR - 46 }),
     floorY: FLOOR,
-    table: { x: 330, y: FLOOR - 40, w: 140 },
-    screen: { x: 440, y: FLOOR - 70, w: 68, h: 40 },
-    wall: { x: 520, y: 100 },
+    table: { x: 320, y: FLOOR - 40, w: 150 },
+    screen: { x: 420, y: FLOOR - 70, w: 68, h: 40 },
+    wall: { x: 330, y: 90 },
+    door: { x: 330, y: 60 },
     outdoor: false,
   }),
 
@@ -249,20 +259,25 @@ const DRAW: Record<Setting, Draw> = {
     outdoor: true,
   }),
 
+  // Casa Manolo: zinc counter, a telly on the wall, croquettes in the display case, the corner stool.
   bar: (c) => ({
     svg:
-      wall(c, '#7a4f3a', FLOOR, '#5a3a2c') +
-      rect(0, 0, c.w, 40, '#5e3b2c') +
-      shelf(40, 110, 260, ['🍾', '🍷', '🥃', '🍸', '🍾', '🥃']) +
-      shelf(40, 170, 260, ['🍺', '🍶', '🥃', '🍷', '🍺']) +
-      rect(380, 60, 200, 110, '#3a2620', { rx: 8 }) +
-      lamp(200, 50, '#f2c14e') +
-      lamp(470, 40, '#e5484d') +
-      counter(0, FLOOR - 50, c.w, 100, '#a8714a'),
+      wall(c, '#c98d5a', FLOOR, '#8a5a3c') +
+      tiles(0, 190, c.w, 70, 20, '#e8d8b8', '#f4e8d0') +
+      rect(0, 0, c.w, 30, '#a8714a') +
+      shelf(30, 100, 240, ['🍾', '🍷', '🥃', '🍸', '🍾']) +
+      shelf(30, 160, 240, ['🍺', '🥃', '🍷', '🍺']) +
+      g(rect(-95, -55, 190, 110, '#2d2430', { rx: 8 }) + rect(-86, -47, 172, 94, '#4a7a9a', { rx: 4 }) + rect(-20, 55, 40, 10, '#2d2430'), { x: 470, y: 95 }) +
+      lamp(330, 40, '#f2c14e') +
+      rect(0, FLOOR - 50, c.w, 16, '#b8bec6', { rx: 4 }) +
+      rect(10, FLOOR - 34, c.w - 20, 90, '#a8714a') +
+      rect(10, FLOOR - 34, c.w - 20, 10, '#8a5a3c') +
+      g(rect(-70, -36, 140, 36, '#dff1f5', { rx: 6, opacity: 0.85 }) + [-46, -20, 6, 32, 56].map((x) => ellipse(x, -12, 11, 7, '#d9902f') + ellipse(x - 2, -14, 5, 3, '#f2b450')).join('') + rect(-70, -4, 140, 6, '#b8bec6'), { x: 150, y: FLOOR - 50 }) +
+      g(rect(-22, -8, 44, 12, '#5a3a2c', { rx: 6 }) + rect(-3, 4, 6, 50, '#5a3a2c') + rect(-16, 50, 32, 6, '#5a3a2c', { rx: 3 }), { x: 612, y: FLOOR + 40 }),
     floorY: FLOOR,
-    table: { x: 320, y: FLOOR - 50, w: 600 },
-    screen: { x: 480, y: 115, w: 180, h: 90 },
-    wall: { x: 480, y: 115 },
+    table: { x: 380, y: FLOOR - 50, w: 300 },
+    screen: { x: 470, y: 95, w: 172, h: 94 },
+    wall: { x: 470, y: 95 },
     outdoor: false,
   }),
 
@@ -291,7 +306,8 @@ const DRAW: Record<Setting, Draw> = {
       ellipse(100, FLOOR - 64, 40, 16, '#ffffff') +
       rect(360, FLOOR - 60, 60, 60, '#c98d5a', { rx: 4 }) +
       g(rect(-4, -40, 8, 40, '#8a8290') + path('M -20 -40 L 20 -40 L 12 -64 L -12 -64 Z', '#f2c14e'), { x: 390, y: FLOOR - 60 }) +
-      frame(150, 70, 90, 70, path('M 156 134 L 190 96 L 234 134 Z', '#9bd1f0')),
+      g(rect(-40, -52, 80, 104, '#f08a8a') + circle(0, -10, 22, '#2d2430') + rect(-30, 24, 60, 8, '#fff3c4') + rect(-22, 36, 44, 6, '#fff3c4'), { x: 170, y: 110, r: -4 }) +
+      g(rect(-36, -46, 72, 92, '#7fb3d5') + path('M -26 30 L -6 -20 L 6 10 L 14 -6 L 26 30 Z', '#2d2430') + rect(-26, -38, 52, 8, '#f2c14e'), { x: 280, y: 104, r: 5 }),
     floorY: FLOOR,
     table: { x: 390, y: FLOOR - 60, w: 60 },
     screen: { x: 195, y: 105, w: 90, h: 70 },
@@ -305,15 +321,16 @@ const DRAW: Record<Setting, Draw> = {
       tiles(0, 150, c.w, 100, 25, '#ffffff', '#e9f0ea') +
       windowBox(c, d, 250, 40, 140, 90, '#ffffff') +
       rect(0, 20, 200, 100, '#f4c7a1', { rx: 6 }) +
-      rect(440, 20, 200, 100, '#f4c7a1', { rx: 6 }) +
-      [50, 150, 490, 590].map((x) => circle(x, 100, 5, '#c98d5a')).join('') +
-      counter(0, FLOOR - 50, c.w, 100, '#f4c7a1') +
-      rect(470, FLOOR - 40, 120, 80, '#dfe3e8', { rx: 6 }) +
-      circle(500, FLOOR - 50, 12, '#5f5a6b') +
-      circle(560, FLOOR - 50, 12, '#5f5a6b') +
-      g(rect(-60, -130, 120, 260, '#e9eef3', { rx: 12 }) + rect(-50, -20, 6, 40, '#9aa6b4', { rx: 3 }), { x: 60, y: 170, s: 0 }),
+      rect(420, 20, 100, 100, '#f4c7a1', { rx: 6 }) +
+      [50, 150, 470].map((x) => circle(x, 100, 5, '#c98d5a')).join('') +
+      counter(0, FLOOR - 50, 524, 100, '#f4c7a1') +
+      rect(360, FLOOR - 40, 120, 80, '#dfe3e8', { rx: 6 }) +
+      circle(390, FLOOR - 50, 12, '#5f5a6b') +
+      circle(450, FLOOR - 50, 12, '#5f5a6b') +
+      // The fridge, home of the tuppers.
+      g(rect(-56, -240, 112, 250, '#e9eef3', { rx: 12 }) + rect(-56, -150, 112, 4, '#c9d2dc') + rect(38, -220, 6, 50, '#9aa6b4', { rx: 3 }) + rect(38, -120, 6, 60, '#9aa6b4', { rx: 3 }) + circle(-30, -200, 6, '#e5484d') + circle(-10, -196, 6, '#f2c14e') + rect(-40, -130, 30, 22, '#fdf8ef', { transform: 'rotate(-6 -25 -119)' }), { x: 584, y: FLOOR + 10 }),
     floorY: FLOOR,
-    table: { x: 320, y: FLOOR - 50, w: 300 },
+    table: { x: 280, y: FLOOR - 50, w: 300 },
     wall: { x: 320, y: 190 },
     outdoor: false,
   }),
@@ -489,7 +506,8 @@ const DRAW: Record<Setting, Draw> = {
       rect(0, 120, c.w, 14, '#e5484d') +
       rect(380, 30, 220, 130, '#cfe0f0', { rx: 6 }) +
       g(rect(-80, -4, 160, 8, '#5f5a6b') + rect(-100, -26, 18, 52, '#3a3340', { rx: 4 }) + rect(82, -26, 18, 52, '#3a3340', { rx: 4 }) + rect(-120, -20, 16, 40, '#3a3340', { rx: 4 }) + rect(104, -20, 16, 40, '#3a3340', { rx: 4 }), { x: 160, y: FLOOR + 40 }) +
-      [460, 520, 580].map((x) => rect(x - 10, FLOOR - 110, 20, 110, '#9aa6b4', { rx: 6 })).join(''),
+      g(rect(-90, -10, 180, 20, '#3a3340', { rx: 8 }) + line('M 70 -10 L 90 -110', '#6b7385', 8) + rect(60, -130, 60, 24, '#6b7385', { rx: 6 }) + rect(70, -124, 40, 12, '#8fd3f4', { rx: 3 }), { x: 480, y: FLOOR + 20 }) +
+      g(rect(-26, -8, 52, 16, '#e5484d', { rx: 8 }) + rect(-36, -14, 12, 28, '#3a3340', { rx: 4 }) + rect(24, -14, 12, 28, '#3a3340', { rx: 4 }), { x: 600, y: FLOOR + 60 }),
     floorY: FLOOR,
     wall: { x: 490, y: 95 },
     outdoor: false,
@@ -805,6 +823,58 @@ const DRAW: Record<Setting, Draw> = {
     outdoor: false,
   }),
 
+  // Mari Carmen's dining room: a flowered tablecloth and the sideboard of good plates.
+  dining: (c, d) => ({
+    svg:
+      wall(c, '#f3e2d2', FLOOR, '#b8906a') +
+      windowBox(c, d, 440, 50, 140, 110, '#ffffff', '#e8a0b0') +
+      g(rect(-110, -120, 220, 120, '#a8714a', { rx: 6 }) + rect(-100, -110, 200, 50, '#c9a070', { rx: 4 }) + [-70, -24, 24, 70].map((x) => circle(x, -85, 16, '#f4f6f8') + circle(x, -85, 10, '#9cc7e8')).join(''), { x: 150, y: FLOOR - 40 }) +
+      frame(300, 60, 80, 60, circle(340, 90, 16, '#f4b0a0')) +
+      g(rect(-200, 0, 400, 14, '#ffffff', { rx: 4 }) + path('M -200 12 L 200 12 L 186 70 L -186 70 Z', '#fdf0f3') +
+        [-160, -100, -40, 20, 80, 140].map((x, i) => circle(x, 36 + (i % 2) * 14, 8, '#f28ca0') + circle(x, 36 + (i % 2) * 14, 3, '#f7d86b')).join(''), { x: 320, y: FLOOR - 14 }),
+    floorY: FLOOR,
+    table: { x: 320, y: FLOOR - 14, w: 380 },
+    wall: { x: 340, y: 90 },
+    outdoor: false,
+  }),
+
+  // The 5.º B from inside: 1968 wallpaper, the balcony of geraniums, an old telly on a mesa camilla.
+  piso: (c, d) => {
+    let paper = rect(0, 0, c.w, FLOOR, '#f2e2b8');
+    for (let x = 20; x < c.w; x += 60) for (let y = 20; y < FLOOR; y += 60) paper += circle(x + ((y / 60) % 2) * 30, y, 10, '#e6cf98') + circle(x + ((y / 60) % 2) * 30, y, 4, '#d9b870');
+    return {
+      svg:
+        paper +
+        rect(0, FLOOR, c.w, c.h - FLOOR, '#a87a52') +
+        rect(0, FLOOR - 8, c.w, 8, '#8a5e3c') +
+        g(rect(-60, -170, 120, 170, '#ffffff') + sky(c, d, -54, -164, 108, 150) + rect(-3, -164, 6, 150, '#ffffff') + rect(-70, -20, 140, 8, '#7a7480') + [-60, -30, 0, 30, 60].map((x) => circle(x, -28, 9, '#d64545') + ellipse(x + 6, -20, 8, 5, '#5e9e4e')).join(''), { x: 520, y: FLOOR - 30 }) +
+        g(rect(-60, -50, 120, 80, '#8a5e3c', { rx: 10 }) + rect(-48, -40, 96, 60, '#6a8a8a', { rx: 16 }) + rect(-10, 30, 20, 12, '#5a3a2c'), { x: 130, y: FLOOR - 90 }) +
+        g(ellipse(0, 0, 90, 16, '#c0262d') + path('M -90 0 L -80 70 L 80 70 L 90 0 Z', '#d64545') + path('M -90 0 L -80 70 L -70 70 L -80 0 Z', '#b3202a'), { x: 130, y: FLOOR - 40 }) +
+        frame(300, 60, 70, 90, rect(306, 66, 58, 78, '#d9c7a4') + el_text('1968', 335, 112, 20, '#8a5a3c')),
+      floorY: FLOOR,
+      table: { x: 130, y: FLOOR - 40, w: 160 },
+      screen: { x: 130, y: FLOOR - 100, w: 96, h: 60 },
+      wall: { x: 335, y: 105 },
+      outdoor: false,
+    };
+  },
+
+  metro: (c) => ({
+    svg:
+      rect(0, 0, c.w, c.h, '#dfe6ee') +
+      [60, 250, 440].map((x) => rect(x, 60, 150, 110, '#3a4a6a', { rx: 14 }) + rect(x + 8, 68, 134, 94, '#5a6a8a', { rx: 10 }) + rect(x + 20, 120, 110, 6, '#7a8aaa', { opacity: 0.6 })).join('') +
+      line('M 0 36 L 640 36', '#9aa6b4', 6) +
+      [100, 220, 340, 460, 580].map((x) => line(`M ${x} 36 L ${x} 70`, '#9aa6b4', 3) + ellipse(x, 76, 10, 8, 'none', { stroke: '#9aa6b4', 'stroke-width': 3 })).join('') +
+      rect(0, 230, c.w, 20, '#4aa3df') +
+      rect(0, 250, c.w, 150, '#b9c0cc') +
+      rect(0, 300, c.w, 100, '#8e96a6') +
+      [100, 320, 540].map((x) => rect(x - 4, 36, 8, 300, '#c9d0da')).join(''),
+    floorY: 310,
+    wall: { x: 320, y: 205 },
+    screen: { x: 320, y: 205, w: 160, h: 30 },
+    outdoor: false,
+  }),
+
   interview: (c, d) => ({
     svg:
       wall(c, '#e8edf2', FLOOR, '#9aa6b4') +
@@ -834,4 +904,3 @@ export function drawSetting(setting: Setting, w: number, h: number, time: Time, 
   return { ...b, svg: b.svg + dim, defs: defs.join('') };
 }
 
-export { mix };

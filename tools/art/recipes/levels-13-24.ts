@@ -1,23 +1,10 @@
-// Picture recipes for levels 11 to 20, keyed by picture path. Interim drafts: a
-// sensible default per level; replace them batch by batch (see ../README.md).
+// Picture recipes for levels 13 to 24, keyed by picture path. Interim drafts, a
+// sensible default per level, to be replaced from tools/content/pictures-13-24.json
+// (see ../README.md).
 
 import type { SceneRecipes } from '../recipe';
 
 export const RECIPES: SceneRecipes = {
-  // Level 11 (note: option c shows q10d.png, option d shows q10c.png)
-  'assets/q10.png': { for: '11', setting: 'office', cast: ['grivo:sheepish', 'vlado:smug'], props: ['🎁'] },
-  'assets/q10a.png': { for: '11a', setting: 'office', cast: ['grivo:disgusted', 'vlado:surprised'], props: ['🎁'] },
-  'assets/q10b.png': { for: '11b', setting: 'office', cast: ['grivo:shocked', 'vlado:smug'], props: ['🎁'], mood: 'cool' },
-  'assets/q10d.png': { for: '11c', setting: 'office', cast: ['grivo:surprised', 'vlado:joy'], props: ['🎁'], mood: 'gloomy' },
-  'assets/q10c.png': { for: '11d', setting: 'office', cast: ['grivo:proud', 'vlado:proud'], props: ['🎁'], fx: ['hearts'] },
-
-  // Level 12
-  'assets/q11.png': { for: '12', setting: 'doctor', cast: ['grivo:hopeful', 'montse:smug'], props: ['🏋️'] },
-  'assets/q11a.png': { for: '12a', setting: 'doctor', cast: ['grivo:scared', 'montse:surprised'], props: ['🏋️'], mood: 'gloomy' },
-  'assets/q11b.png': { for: '12b', setting: 'doctor', cast: ['grivo:proud', 'montse:proud'], props: ['🏋️'], fx: ['confetti'] },
-  'assets/q11c.png': { for: '12c', setting: 'doctor', cast: ['grivo:disgusted', 'montse:joy'], props: ['🏋️'] },
-  'assets/q11d.png': { for: '12d', setting: 'doctor', cast: ['grivo:dazed', 'montse:disgusted'], props: ['🏋️'], mood: 'gloomy' },
-
   // Level 13 (note: option a shows q12c.png, option c shows q12a.png)
   'assets/q12.png': { for: '13', setting: 'flat', cast: ['grivo:nervous', 'yaya:neutral'], props: ['📜'] },
   'assets/q12c.png': { for: '13a', setting: 'flat', cast: ['grivo:cool', 'yaya:love'], props: ['📜'], fx: ['sparkles'] },
@@ -73,4 +60,32 @@ export const RECIPES: SceneRecipes = {
   'assets/q19b.png': { for: '20b', setting: 'bar', time: 'night', cast: ['grivo:happy', 'vanessa:love', 'borja:proud'], props: ['🎤'], fx: ['confetti'] },
   'assets/q19c.png': { for: '20c', setting: 'bar', time: 'night', cast: ['grivo:sheepish', 'vanessa:smug', 'borja:angry'], props: ['🎤'], mood: 'cool' },
   'assets/q19d.png': { for: '20d', setting: 'bar', time: 'night', cast: ['grivo:ruined', 'vanessa:smug', 'borja:joy'], props: ['🎤'], mood: 'tense' },
+
+  // Level 21
+  'assets/q20.png': { for: '21', setting: 'bedroom', cast: ['grivo:thinking'], props: ['📱'], signs: [{ text: '300 €', style: 'price', at: 'right' }] },
+  'assets/q20a.png': { for: '21a', setting: 'bedroom', cast: ['grivo:scared'], props: ['📱'] },
+  'assets/q20b.png': { for: '21b', setting: 'bedroom', cast: ['grivo:nervous'], props: ['📱'] },
+  'assets/q20c.png': { for: '21c', setting: 'bedroom', cast: ['grivo:happy'], props: ['📱'], fx: ['stars'] },
+  'assets/q20d.png': { for: '21d', setting: 'bedroom', cast: ['grivo:shocked'], props: ['📱'] },
+
+  // Level 22
+  'assets/q21.png': { for: '22', setting: 'stairs', cast: ['grivo:thinking', 'puri:neutral'], signs: [{ text: 'SE ALQUILA', style: 'paper', at: 'top-right' }] },
+  'assets/q21a.png': { for: '22a', setting: 'stairs', cast: ['grivo:nervous', 'puri:bored'], mood: 'tense' },
+  'assets/q21b.png': { for: '22b', setting: 'stairs', cast: ['grivo:joy', 'puri:proud'], fx: ['hearts'] },
+  'assets/q21c.png': { for: '22c', setting: 'stairs', cast: ['grivo:sad', 'puri:angry'] },
+  'assets/q21d.png': { for: '22d', setting: 'stairs', cast: ['grivo:nervous', 'puri:smug'] },
+
+  // Level 23
+  'assets/q22.png': { for: '23', setting: 'street', cast: ['grivo:thinking', 'maricarmen:neutral'], props: ['🚇'] },
+  'assets/q22a.png': { for: '23a', setting: 'street', cast: ['grivo:surprised', 'maricarmen:disgusted'], props: ['🚇'] },
+  'assets/q22b.png': { for: '23b', setting: 'street', cast: ['grivo:ruined', 'maricarmen:smug'], props: ['🚇'], mood: 'gloomy' },
+  'assets/q22c.png': { for: '23c', setting: 'street', cast: ['grivo:disgusted', 'maricarmen:smug'], props: ['🚇'], mood: 'gloomy' },
+  'assets/q22d.png': { for: '23d', setting: 'street', cast: ['grivo:love', 'maricarmen:love'], props: ['🚇'], fx: ['confetti'] },
+
+  // Level 24
+  'assets/q23.png': { for: '24', setting: 'bank', cast: ['grivo:nervous', 'borja:smug'], signs: [{ text: '19 %', style: 'price', at: 'top-right' }] },
+  'assets/q23a.png': { for: '24a', setting: 'bank', cast: ['grivo:ruined', 'borja:smug'], mood: 'cool' },
+  'assets/q23b.png': { for: '24b', setting: 'bank', cast: ['grivo:proud', 'borja:love'], fx: ['hearts'] },
+  'assets/q23c.png': { for: '24c', setting: 'bank', cast: ['grivo:disgusted', 'borja:disgusted'], mood: 'tense' },
+  'assets/q23d.png': { for: '24d', setting: 'bank', cast: ['grivo:sad', 'borja:disgusted'] },
 };

@@ -1,9 +1,38 @@
-// Picture recipes for levels 41 to 50, keyed by picture path. Interim drafts: a
-// sensible default per level; replace them batch by batch (see ../README.md).
+// Picture recipes for levels 37 to 48, keyed by picture path. Interim drafts, a
+// sensible default per level, to be replaced from tools/content/pictures-37-48.json
+// (see ../README.md).
 
 import type { SceneRecipes } from '../recipe';
 
 export const RECIPES: SceneRecipes = {
+  // Level 37
+  'assets/37quest.png': { for: '37', setting: 'bar', cast: ['grivo:sheepish', 'dios:surprised', 'toni:happy'], props: ['🍺@table'] },
+  'assets/37resa.png': { for: '37a', setting: 'bar', cast: ['grivo:crying', 'dios:disgusted', 'toni:smug'], props: ['🍺@table'], mood: 'tense' },
+  'assets/37resb.png': { for: '37b', setting: 'bar', cast: ['grivo:proud', 'dios:joy', 'toni:proud'], props: ['🍺@table'], fx: ['stars'] },
+  'assets/37resc.png': { for: '37c', setting: 'bar', cast: ['grivo:surprised', 'dios:smug', 'toni:smug'], props: ['🍺@table'] },
+  'assets/37resd.png': { for: '37d', setting: 'bar', cast: ['grivo:scared', 'dios:bored', 'toni:joy'], props: ['🍺@table'] },
+
+  // Level 38
+  'assets/38quest.png': { for: '38', setting: 'kitchen', cast: ['grivo:nervous', 'maricarmen:happy'], props: ['📱'] },
+  'assets/38resa.png': { for: '38a', setting: 'kitchen', cast: ['grivo:love', 'maricarmen:proud'], props: ['📱'], fx: ['hearts'] },
+  'assets/38resb.png': { for: '38b', setting: 'kitchen', cast: ['grivo:nervous', 'maricarmen:surprised'], props: ['📱'], mood: 'cool' },
+  'assets/38resc.png': { for: '38c', setting: 'kitchen', cast: ['grivo:shocked', 'maricarmen:disgusted'], props: ['📱'] },
+  'assets/38resd.png': { for: '38d', setting: 'kitchen', cast: ['grivo:scared', 'maricarmen:joy'], props: ['📱'], mood: 'gloomy' },
+
+  // Level 39
+  'assets/39quest.png': { for: '39', setting: 'office', time: 'night', mood: 'tense', cast: ['grivo:nervous', 'vampiro:evil'], signs: [{ text: '23:58', style: 'screen', at: 'top-left' }], fx: ['bats'] },
+  'assets/39resa.png': { for: '39a', setting: 'office', time: 'night', mood: 'tense', cast: ['grivo:scared', 'vampiro:evil'], fx: ['bats'] },
+  'assets/39resb.png': { for: '39b', setting: 'office', time: 'night', mood: 'tense', cast: ['grivo:cool', 'vampiro:dazed'], fx: ['bats'] },
+  'assets/39resc.png': { for: '39c', setting: 'office', time: 'night', mood: 'tense', cast: ['grivo:nervous', 'vampiro:nervous'], fx: ['bats'] },
+  'assets/39resd.png': { for: '39d', setting: 'office', time: 'night', mood: 'tense', cast: ['grivo:angry', 'vampiro:nervous'], fx: ['bats'] },
+
+  // Level 40
+  'assets/42quest.png': { for: '40', setting: 'office', cast: ['grivo:nervous', 'senor:surprised'], props: ['☎️'] },
+  'assets/42resa.png': { for: '40a', setting: 'office', cast: ['grivo:ruined', 'senor:bored'], props: ['☎️'] },
+  'assets/42resb.png': { for: '40b', setting: 'office', cast: ['grivo:shocked', 'senor:bored'], props: ['☎️'] },
+  'assets/42resc.png': { for: '40c', setting: 'office', cast: ['grivo:ruined', 'senor:surprised'], props: ['☎️'] },
+  'assets/42resd.png': { for: '40d', setting: 'office', cast: ['grivo:smug', 'senor:proud'], props: ['☎️'], fx: ['hearts'] },
+
   // Level 41
   'assets/40quest.png': { for: '41', setting: 'park', cast: ['grivo:nervous', 'lucia:happy'], props: ['🩸', '🥪'] },
   'assets/40resa.png': { for: '41a', setting: 'park', cast: ['grivo:dazed', 'lucia:disgusted'], props: ['🩸'] },
@@ -59,18 +88,4 @@ export const RECIPES: SceneRecipes = {
   'assets/48resb.png': { for: '48b', setting: 'street', cast: ['grivo:joy', 'toni:love', 'maricarmen:proud'], props: ['🚚'], fx: ['sparkles'] },
   'assets/48resc.png': { for: '48c', setting: 'street', cast: ['grivo:sheepish', 'toni:bored', 'maricarmen:bored'], props: ['🚚'] },
   'assets/48resd.png': { for: '48d', setting: 'street', cast: ['grivo:dazed', 'toni:angry', 'maricarmen:angry'], props: ['🚚'], mood: 'gloomy' },
-
-  // Level 49
-  'assets/49quest.png': { for: '49', setting: 'bar', time: 'night', cast: ['grivo:sheepish', 'yaya:neutral', 'toni:neutral'], props: ['🍇'], signs: [{ text: '00:00', style: 'screen', at: 'top-left' }] },
-  'assets/49resa.png': { for: '49a', setting: 'bar', time: 'night', cast: ['grivo:sad', 'yaya:angry', 'toni:surprised'], props: ['🍇'], mood: 'cool' },
-  'assets/49resb.png': { for: '49b', setting: 'bar', time: 'night', cast: ['grivo:sheepish', 'yaya:surprised', 'toni:angry'], props: ['🍇'], mood: 'cool' },
-  'assets/49resc.png': { for: '49c', setting: 'bar', time: 'night', cast: ['grivo:surprised', 'yaya:disgusted', 'toni:bored'], props: ['🍇'] },
-  'assets/49resd.png': { for: '49d', setting: 'bar', time: 'night', cast: ['grivo:joy', 'yaya:joy', 'toni:proud'], props: ['🍇'], fx: ['hearts'] },
-
-  // Level 50
-  'assets/50quest.png': { for: '50', setting: 'bedroom', time: 'night', cast: ['grivo:thinking'], props: ['💻'], signs: [{ text: '3:00', style: 'screen', at: 'top-left' }] },
-  'assets/50resa.png': { for: '50a', setting: 'bedroom', time: 'night', cast: ['grivo:surprised'], props: ['💻'] },
-  'assets/50resb.png': { for: '50b', setting: 'bedroom', time: 'night', cast: ['grivo:cool'], props: ['💻'], fx: ['confetti'] },
-  'assets/50resc.png': { for: '50c', setting: 'bedroom', time: 'night', cast: ['grivo:ruined'], props: ['💻'] },
-  'assets/50resd.png': { for: '50d', setting: 'bedroom', time: 'night', cast: ['grivo:sheepish'], props: ['💻'], mood: 'gloomy' },
 };

@@ -1,9 +1,52 @@
-// Picture recipes for levels 31 to 40, keyed by picture path. Interim drafts: a
-// sensible default per level; replace them batch by batch (see ../README.md).
+// Picture recipes for levels 25 to 36, keyed by picture path. Interim drafts, a
+// sensible default per level, to be replaced from tools/content/pictures-25-36.json
+// (see ../README.md).
 
 import type { SceneRecipes } from '../recipe';
 
 export const RECIPES: SceneRecipes = {
+  // Level 25
+  'assets/q24.png': { for: '25', setting: 'hall', cast: ['grivo:hopeful', 'anselmo:neutral'], props: ['tortilla'], signs: [{ text: '5.º B', at: 'door', style: 'plate' }] },
+  'assets/q24a.png': { for: '25a', setting: 'hall', cast: ['grivo:surprised', 'anselmo:disgusted'], props: ['tortilla'] },
+  'assets/q24b.png': { for: '25b', setting: 'hall', cast: ['grivo:nervous', 'anselmo:angry'], props: ['tortilla'] },
+  'assets/q24c.png': { for: '25c', setting: 'hall', cast: ['grivo:proud', 'anselmo:proud'], props: ['tortilla'], fx: ['stars'] },
+  'assets/q24d.png': { for: '25d', setting: 'hall', cast: ['grivo:scared', 'anselmo:bored'], props: ['tortilla'], mood: 'cool' },
+
+  // Level 26
+  'assets/q25.png': { for: '26', setting: 'flat', cast: ['grivo:thinking', 'anselmo:neutral'], props: ['contract'] },
+  'assets/q25a.png': { for: '26a', setting: 'flat', cast: ['grivo:joy', 'anselmo:proud'], props: ['contract'], fx: ['hearts'] },
+  'assets/q25b.png': { for: '26b', setting: 'flat', cast: ['grivo:crying', 'anselmo:bored'], props: ['contract'] },
+  'assets/q25c.png': { for: '26c', setting: 'flat', cast: ['grivo:sheepish', 'anselmo:angry'], props: ['contract'] },
+  'assets/q25d.png': { for: '26d', setting: 'flat', cast: ['grivo:dazed', 'anselmo:smug'], props: ['contract'] },
+
+  // Level 27
+  'assets/q26.png': { for: '27', setting: 'stairs', cast: ['grivo:sheepish', 'toni:smug'], props: ['📦', '🛴'] },
+  'assets/q26a.png': { for: '27a', setting: 'stairs', cast: ['grivo:sad', 'toni:angry'], props: ['📦'] },
+  'assets/q26b.png': { for: '27b', setting: 'stairs', cast: ['grivo:shocked', 'toni:disgusted'], props: ['📦'] },
+  'assets/q26c.png': { for: '27c', setting: 'stairs', cast: ['grivo:sad', 'toni:disgusted'], props: ['📦'] },
+  'assets/q26d.png': { for: '27d', setting: 'stairs', cast: ['grivo:smug', 'toni:proud'], props: ['📦'], fx: ['sparkles'] },
+
+  // Level 28
+  'assets/q27.png': { for: '28', setting: 'flat', cast: ['grivo:thinking'], props: ['🔩', '🪛'] },
+  'assets/q27a.png': { for: '28a', setting: 'flat', cast: ['grivo:surprised'], props: ['🔩'], mood: 'cool' },
+  'assets/q27b.png': { for: '28b', setting: 'flat', cast: ['grivo:cool'], props: ['🔩'], fx: ['confetti'] },
+  'assets/q27c.png': { for: '28c', setting: 'flat', cast: ['grivo:sheepish'], props: ['🔩'] },
+  'assets/q27d.png': { for: '28d', setting: 'flat', cast: ['grivo:crying'], props: ['🔩'] },
+
+  // Level 29
+  'assets/28quest.png': { for: '29', setting: 'street', time: 'night', cast: ['grivo:nervous', 'piso:surprised'], props: ['🌺'] },
+  'assets/28resa.png': { for: '29a', setting: 'street', time: 'night', cast: ['grivo:sheepish', 'piso:disgusted'], props: ['🌺'] },
+  'assets/28resb.png': { for: '29b', setting: 'street', time: 'night', cast: ['grivo:disgusted', 'piso:bored'], props: ['🌺'] },
+  'assets/28resc.png': { for: '29c', setting: 'street', time: 'night', cast: ['grivo:joy', 'piso:joy'], props: ['🌺'], fx: ['stars'] },
+  'assets/28resd.png': { for: '29d', setting: 'street', time: 'night', cast: ['grivo:nervous', 'piso:angry'], props: ['🌺'], mood: 'cool' },
+
+  // Level 30
+  'assets/q2.png': { for: '30', setting: 'flat', time: 'night', cast: ['grivo:nervous', 'puri:surprised'], props: ['🎤'], fx: ['notes'] },
+  'assets/q2a.png': { for: '30a', setting: 'flat', time: 'night', cast: ['grivo:sad', 'puri:joy'], props: ['🎤'] },
+  'assets/q2b.png': { for: '30b', setting: 'flat', time: 'night', cast: ['grivo:cool', 'puri:love'], props: ['🎤'], fx: ['confetti'] },
+  'assets/q2c.png': { for: '30c', setting: 'flat', time: 'night', cast: ['grivo:surprised', 'puri:disgusted'], props: ['🎤'], mood: 'tense' },
+  'assets/q2d.png': { for: '30d', setting: 'flat', time: 'night', cast: ['grivo:crying', 'puri:bored'], props: ['🎤'] },
+
   // Level 31
   'assets/29quest.png': { for: '31', setting: 'doctor', cast: ['grivo:surprised', 'montse:smug'], props: ['🍊'] },
   'assets/29resa.png': { for: '31a', setting: 'doctor', cast: ['grivo:proud', 'montse:proud'], props: ['🍊'], fx: ['confetti'] },
@@ -45,32 +88,4 @@ export const RECIPES: SceneRecipes = {
   'assets/36resb.png': { for: '36b', setting: 'street', time: 'dusk', cast: ['grivo:nervous', 'puri:disgusted'], props: ['🔑'], mood: 'gloomy' },
   'assets/36resc.png': { for: '36c', setting: 'street', time: 'dusk', cast: ['grivo:disgusted', 'puri:disgusted'], props: ['🔑'] },
   'assets/36resd.png': { for: '36d', setting: 'street', time: 'dusk', cast: ['grivo:smug', 'puri:proud'], props: ['🔑'], fx: ['stars'] },
-
-  // Level 37
-  'assets/37quest.png': { for: '37', setting: 'bar', cast: ['grivo:sheepish', 'dios:surprised', 'toni:happy'], props: ['🍺@table'] },
-  'assets/37resa.png': { for: '37a', setting: 'bar', cast: ['grivo:crying', 'dios:disgusted', 'toni:smug'], props: ['🍺@table'], mood: 'tense' },
-  'assets/37resb.png': { for: '37b', setting: 'bar', cast: ['grivo:proud', 'dios:joy', 'toni:proud'], props: ['🍺@table'], fx: ['stars'] },
-  'assets/37resc.png': { for: '37c', setting: 'bar', cast: ['grivo:surprised', 'dios:smug', 'toni:smug'], props: ['🍺@table'] },
-  'assets/37resd.png': { for: '37d', setting: 'bar', cast: ['grivo:scared', 'dios:bored', 'toni:joy'], props: ['🍺@table'] },
-
-  // Level 38
-  'assets/38quest.png': { for: '38', setting: 'kitchen', cast: ['grivo:nervous', 'maricarmen:happy'], props: ['📱'] },
-  'assets/38resa.png': { for: '38a', setting: 'kitchen', cast: ['grivo:love', 'maricarmen:proud'], props: ['📱'], fx: ['hearts'] },
-  'assets/38resb.png': { for: '38b', setting: 'kitchen', cast: ['grivo:nervous', 'maricarmen:surprised'], props: ['📱'], mood: 'cool' },
-  'assets/38resc.png': { for: '38c', setting: 'kitchen', cast: ['grivo:shocked', 'maricarmen:disgusted'], props: ['📱'] },
-  'assets/38resd.png': { for: '38d', setting: 'kitchen', cast: ['grivo:scared', 'maricarmen:joy'], props: ['📱'], mood: 'gloomy' },
-
-  // Level 39
-  'assets/39quest.png': { for: '39', setting: 'office', time: 'night', mood: 'tense', cast: ['grivo:nervous', 'vampiro:evil'], signs: [{ text: '23:58', style: 'screen', at: 'top-left' }], fx: ['bats'] },
-  'assets/39resa.png': { for: '39a', setting: 'office', time: 'night', mood: 'tense', cast: ['grivo:scared', 'vampiro:evil'], fx: ['bats'] },
-  'assets/39resb.png': { for: '39b', setting: 'office', time: 'night', mood: 'tense', cast: ['grivo:cool', 'vampiro:dazed'], fx: ['bats'] },
-  'assets/39resc.png': { for: '39c', setting: 'office', time: 'night', mood: 'tense', cast: ['grivo:nervous', 'vampiro:nervous'], fx: ['bats'] },
-  'assets/39resd.png': { for: '39d', setting: 'office', time: 'night', mood: 'tense', cast: ['grivo:angry', 'vampiro:nervous'], fx: ['bats'] },
-
-  // Level 40
-  'assets/42quest.png': { for: '40', setting: 'office', cast: ['grivo:nervous', 'senor:surprised'], props: ['☎️'] },
-  'assets/42resa.png': { for: '40a', setting: 'office', cast: ['grivo:ruined', 'senor:bored'], props: ['☎️'] },
-  'assets/42resb.png': { for: '40b', setting: 'office', cast: ['grivo:shocked', 'senor:bored'], props: ['☎️'] },
-  'assets/42resc.png': { for: '40c', setting: 'office', cast: ['grivo:ruined', 'senor:surprised'], props: ['☎️'] },
-  'assets/42resd.png': { for: '40d', setting: 'office', cast: ['grivo:smug', 'senor:proud'], props: ['☎️'], fx: ['hearts'] },
 };

@@ -1,5 +1,6 @@
-// Picture recipes for levels 1 to 10, keyed by picture path. Interim drafts: a
-// sensible default per level; replace them batch by batch (see ../README.md).
+// Picture recipes for levels 1 to 12, keyed by picture path. Interim drafts, a
+// sensible default per level, to be replaced from tools/content/pictures-01-12.json
+// (see ../README.md).
 
 import type { SceneRecipes } from '../recipe';
 
@@ -73,4 +74,18 @@ export const RECIPES: SceneRecipes = {
   'assets/q9b.png': { for: '10b', setting: 'kitchen', cast: ['grivo:dazed'], props: ['🍋'] },
   'assets/q9c.png': { for: '10c', setting: 'kitchen', cast: ['grivo:proud'], props: ['🍋'], fx: ['confetti'] },
   'assets/q9d.png': { for: '10d', setting: 'kitchen', cast: ['grivo:crying'], props: ['🍋'] },
+
+  // Level 11 (note: option c shows q10d.png, option d shows q10c.png)
+  'assets/q10.png': { for: '11', setting: 'office', cast: ['grivo:sheepish', 'vlado:smug'], props: ['🎁'] },
+  'assets/q10a.png': { for: '11a', setting: 'office', cast: ['grivo:disgusted', 'vlado:surprised'], props: ['🎁'] },
+  'assets/q10b.png': { for: '11b', setting: 'office', cast: ['grivo:shocked', 'vlado:smug'], props: ['🎁'], mood: 'cool' },
+  'assets/q10d.png': { for: '11c', setting: 'office', cast: ['grivo:surprised', 'vlado:joy'], props: ['🎁'], mood: 'gloomy' },
+  'assets/q10c.png': { for: '11d', setting: 'office', cast: ['grivo:proud', 'vlado:proud'], props: ['🎁'], fx: ['hearts'] },
+
+  // Level 12
+  'assets/q11.png': { for: '12', setting: 'doctor', cast: ['grivo:hopeful', 'montse:smug'], props: ['🏋️'] },
+  'assets/q11a.png': { for: '12a', setting: 'doctor', cast: ['grivo:scared', 'montse:surprised'], props: ['🏋️'], mood: 'gloomy' },
+  'assets/q11b.png': { for: '12b', setting: 'doctor', cast: ['grivo:proud', 'montse:proud'], props: ['🏋️'], fx: ['confetti'] },
+  'assets/q11c.png': { for: '12c', setting: 'doctor', cast: ['grivo:disgusted', 'montse:joy'], props: ['🏋️'] },
+  'assets/q11d.png': { for: '12d', setting: 'doctor', cast: ['grivo:dazed', 'montse:disgusted'], props: ['🏋️'], mood: 'gloomy' },
 };

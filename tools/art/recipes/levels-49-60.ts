@@ -1,9 +1,24 @@
-// Picture recipes for levels 51 to 60, keyed by picture path. Interim drafts: a
-// sensible default per level; replace them batch by batch (see ../README.md).
+// Picture recipes for levels 49 to 60, keyed by picture path. Interim drafts, a
+// sensible default per level, to be replaced from tools/content/pictures-49-60.json
+// (see ../README.md).
 
 import type { SceneRecipes } from '../recipe';
 
 export const RECIPES: SceneRecipes = {
+  // Level 49
+  'assets/49quest.png': { for: '49', setting: 'bar', time: 'night', cast: ['grivo:sheepish', 'yaya:neutral', 'toni:neutral'], props: ['🍇'], signs: [{ text: '00:00', style: 'screen', at: 'top-left' }] },
+  'assets/49resa.png': { for: '49a', setting: 'bar', time: 'night', cast: ['grivo:sad', 'yaya:angry', 'toni:surprised'], props: ['🍇'], mood: 'cool' },
+  'assets/49resb.png': { for: '49b', setting: 'bar', time: 'night', cast: ['grivo:sheepish', 'yaya:surprised', 'toni:angry'], props: ['🍇'], mood: 'cool' },
+  'assets/49resc.png': { for: '49c', setting: 'bar', time: 'night', cast: ['grivo:surprised', 'yaya:disgusted', 'toni:bored'], props: ['🍇'] },
+  'assets/49resd.png': { for: '49d', setting: 'bar', time: 'night', cast: ['grivo:joy', 'yaya:joy', 'toni:proud'], props: ['🍇'], fx: ['hearts'] },
+
+  // Level 50
+  'assets/50quest.png': { for: '50', setting: 'bedroom', time: 'night', cast: ['grivo:thinking'], props: ['💻'], signs: [{ text: '3:00', style: 'screen', at: 'top-left' }] },
+  'assets/50resa.png': { for: '50a', setting: 'bedroom', time: 'night', cast: ['grivo:surprised'], props: ['💻'] },
+  'assets/50resb.png': { for: '50b', setting: 'bedroom', time: 'night', cast: ['grivo:cool'], props: ['💻'], fx: ['confetti'] },
+  'assets/50resc.png': { for: '50c', setting: 'bedroom', time: 'night', cast: ['grivo:ruined'], props: ['💻'] },
+  'assets/50resd.png': { for: '50d', setting: 'bedroom', time: 'night', cast: ['grivo:sheepish'], props: ['💻'], mood: 'gloomy' },
+
   // Level 51
   'assets/51quest.png': { for: '51', setting: 'hall', cast: ['grivo:sheepish', 'puri:surprised', 'anselmo:surprised'], signs: [{ text: 'JUNTA', style: 'paper', at: 'wall' }] },
   'assets/51resa.png': { for: '51a', setting: 'hall', cast: ['grivo:dazed', 'puri:surprised', 'anselmo:bored'], mood: 'tense' },
