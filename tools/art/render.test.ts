@@ -59,6 +59,37 @@ describe('rendering', () => {
   });
 });
 
+describe('the battle scene layers', () => {
+  // Columns of a picture (rendered at a quarter of its width) that hold anything.
+  async function inkedColumns(path: string): Promise<{ min: number; max: number; width: number }> {
+    const p = allPictures().find((x) => x.path === path)!;
+    const { rgba, width } = await rasterize(pictureSvg(p), 160);
+    let min = width;
+    let max = -1;
+    for (let i = 3; i < rgba.length; i += 4)
+      if (rgba[i]! > 8) {
+        const x = ((i - 3) / 4) % width;
+        min = Math.min(min, x);
+        max = Math.max(max, x);
+      }
+    return { min, max, width };
+  }
+
+  it('keeps Grivo on the left half', async () => {
+    const c = await inkedColumns('assets/jailGrivo.png');
+    expect(c.max).toBeLessThan(c.width / 2);
+  });
+
+  it.each([...new Set(allPictures().map((p) => p.path).filter((p) => /jailEnemy\d+\.png$/.test(p)))].concat('assets/golpe.png'))(
+    'keeps %s on the right half, which the result view shows alone',
+    async (path) => {
+      const c = await inkedColumns(path);
+      expect(c.max).toBeGreaterThan(c.width / 2);
+      expect(c.min).toBeGreaterThanOrEqual(c.width / 2);
+    },
+  );
+});
+
 describe('emoji files', () => {
   it.each([
     ['🎂', '1f382'],

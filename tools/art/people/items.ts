@@ -61,7 +61,7 @@ const DRAW: Record<Item, () => Svg> = {
     }
     return s;
   },
-  tupper: () => rect(-34, -14, 68, 32, '#f4f6f8', { rx: 6 }) + rect(-30, -8, 60, 22, '#f5a25d', { rx: 4, opacity: 0.8 }) + rect(-38, -22, 76, 10, '#9cc7e8', { rx: 4 }),
+  tupper: () => rect(-40, -16, 80, 46, '#e9eef3', { rx: 8 }) + rect(-34, -10, 68, 34, '#f5a25d', { rx: 5, opacity: 0.85 }) + rect(-44, -26, 88, 14, '#9cc7e8', { rx: 5 }) + rect(-36, -23, 30, 5, '#ffffff', { rx: 2, opacity: 0.6 }),
   speaker: () =>
     rect(-34, -22, 68, 44, '#d64545', { rx: 12 }) +
     circle(-14, 0, 13, '#3a3340') +

@@ -27,7 +27,7 @@ export const PRISONERS: Readonly<Record<number, Prisoner>> = {
   15: { look: { skin: '#f6d2b8', hair: 'curly', hairColor: '#e86ca0', outfit: 'sweater', color: '#8fd3f4', face: 'round', build: 1.25, extras: ['freckles'] }, feel: 'joy', arms: 'hold', hold: '🍭' },
   16: { look: { skin: '#b9835e', hair: 'mohawk', hairColor: '#2a2220', outfit: 'tank', color: '#3a3036', face: 'square', build: 1.4, extras: ['earring'] }, feel: 'angry', arms: 'fists' },
   17: { look: { skin: '#e0b090', hair: 'spiky', hairColor: '#5a3a22', beard: 'goatee', beardColor: '#5a3a22', face: 'narrow', ...ORANGE, build: 0.9 }, feel: 'evil', arms: 'hold', hold: '🍢' },
-  18: { look: { skin: '#f0c8a8', hair: 'long', hairColor: '#8a6a3a', hat: 'beanie', hatColor: '#6a9a4a', beard: 'stubble', beardColor: '#8a6a3a', outfit: 'hoodie', color: '#7a6a5a', accent: '#f4f1ea', extras: ['earring'] }, feel: 'bored', arms: 'shrug' },
+  18: { look: { skin: '#f0c8a8', hair: 'long', hairColor: '#8a6a3a', hat: 'beanie', hatColor: '#6a9a4a', beard: 'stubble', beardColor: '#8a6a3a', outfit: 'hoodie', color: '#7a6a5a', accent: '#f4f1ea', extras: ['earring'] }, feel: 'bored', arms: 'cross' },
   19: { look: { skin: '#e8b896', hair: 'slick', hairColor: '#4a4a4a', outfit: 'suit', color: '#4a5a6a', accent: '#e2b23c', glasses: 'square' }, feel: 'nervous', arms: 'hold', hold: 'envelope' },
   20: { look: { skin: '#e0b090', hair: 'slick', hairColor: '#2a2220', hat: 'fedora', hatColor: '#2d2430', accent: '#f4f1ea', beard: 'moustache', beardColor: '#2a2220', outfit: 'suit', color: '#2d2430', brows: 'thick', extras: ['cigarette'] }, feel: 'smug', arms: 'hold', hold: '🌹' },
   // The prisoner who shares Grivo's name and face, and swears he is someone else.
@@ -39,7 +39,7 @@ export const PRISONERS: Readonly<Record<number, Prisoner>> = {
   26: { look: { skin: '#f0c8a8', hair: 'side', hairColor: '#3a2a22', glasses: 'round', outfit: 'vest', color: '#f4f1ea', accent: '#3f8f5a', extras: ['bowtie'] }, feel: 'smug', arms: 'hold', hold: '💵' },
   27: { look: { skin: '#e0b090', hair: 'buzz', hairColor: '#2a1a12', beard: 'handlebar', beardColor: '#2a1a12', ...STRIPES('#2d2430'), brows: 'thick' }, feel: 'proud', arms: 'hips' },
   28: { look: { skin: '#c98f6a', hair: 'bald', outfit: 'tank', color: '#6a6a7a', build: 1.7, head: 0.85, face: 'square', brows: 'thick', extras: ['scar'] }, feel: 'angry', arms: 'fists' },
-  29: { look: { skin: '#f0c8a8', hair: 'side', hairColor: '#6a4a2a', hat: 'helmet', hatColor: '#f2c14e', outfit: 'vest', color: '#6a8aa0', accent: '#f7a94b', build: 0.9 }, feel: 'sheepish', arms: 'shrug' },
+  29: { look: { skin: '#f0c8a8', hair: 'side', hairColor: '#6a4a2a', hat: 'helmet', hatColor: '#f2c14e', outfit: 'vest', color: '#6a8aa0', accent: '#f7a94b', build: 0.9 }, feel: 'sheepish', arms: 'hips' },
   30: { look: { skin: '#b9835e', hair: 'buzz', hairColor: '#1a1412', hat: 'headband', hatColor: '#c0262d', outfit: 'tank', color: '#c0262d', extras: ['blackeye'] }, feel: 'furious', arms: 'fists', hold: '🥊' },
   31: { look: { skin: '#e8b896', hair: 'ponytail', hairColor: '#2a1a12', hat: 'headband', hatColor: '#2d2430', glasses: 'eyepatch', outfit: 'robe', color: '#f4f1ea', accent: '#2d2430' }, feel: 'evil', arms: 'fists' },
   32: { look: { skin: '#e0b090', hair: 'afro', hairColor: '#3a3036', outfit: 'tshirt', color: '#c0262d', extras: ['plaster', 'blackeye'] }, feel: 'dazed', arms: 'hold', hold: '🧨' },

@@ -1,9 +1,11 @@
 // Recipes for every picture that is not a level picture: what each shows and
-// its size in pixels (about twice its size on a 360 px wide phone).
+// its size in pixels (about twice the size the pages show it at on a 360 px
+// wide phone).
 
 import type { ScreenRecipe } from '../pictures';
 
-const PORTRAIT = [240, 240] as const;
+// Shown 200 px wide on the level list.
+const PORTRAIT = [400, 400] as const;
 const BOSS = [160, 160] as const;
 const FRIEND = [112, 112] as const;
 const ICON = [128, 128] as const;
@@ -13,7 +15,7 @@ const BANNER = [640, 120] as const;
 
 export const SCREEN_RECIPES: Readonly<Record<string, ScreenRecipe>> = {
   // Home
-  'assets/grivo.png': { size: [400, 400], template: 'portrait', who: 'grivo', feel: 'happy', bg: '#fde3cf', shape: 'soft', hat: 'party', zoom: 0.92, eyeY: 0.46 },
+  'assets/grivo.png': { size: [520, 520], template: 'portrait', who: 'grivo', feel: 'happy', bg: '#fde3cf', shape: 'soft', hat: 'party', zoom: 0.92, eyeY: 0.46 },
   'assets/info2.png': { size: BOSS, template: 'icon', icon: 'close', color: '#6b5bd6' },
   'assets/faceVamp.png': { size: BOSS, template: 'portrait', who: 'vampiro', feel: 'evil', bg: '#5a4a7a' },
   'assets/faceVampDone.png': { size: BOSS, template: 'portrait', who: 'vladoKO', feel: 'dazed', bg: '#5a4a7a', beaten: true },
@@ -58,14 +60,14 @@ export const SCREEN_RECIPES: Readonly<Record<string, ScreenRecipe>> = {
 
   // Scenario
   'assets/back.png': { size: ICON, template: 'icon', icon: 'back', color: '#6b5bd6' },
-  'assets/check.png': { size: [96, 96], template: 'icon', icon: 'check', color: '#3fae6a' },
-  'assets/cross.png': { size: [96, 96], template: 'icon', icon: 'cross', color: '#e5484d' },
+  'assets/check.png': { size: [144, 144], template: 'icon', icon: 'check', color: '#3fae6a' },
+  'assets/cross.png': { size: [144, 144], template: 'icon', icon: 'cross', color: '#e5484d' },
 
   // Jail: banners back to the levels, entry view, battle scene layers
   'assets/pantallas2.png': { size: BANNER, opaque: true, template: 'banner', to: 'levels', karma: false },
   'assets/pantallas2Karma.png': { size: BANNER, opaque: true, template: 'banner', to: 'levels', karma: true },
   'assets/info.png': { size: [64, 64], template: 'icon', icon: 'info', color: '#4aa3df' },
-  'assets/grivoJail.png': { size: [400, 400], template: 'portrait', who: 'grivo', feel: 'angry', bg: '#8d96a8', shape: 'soft', arms: 'fists', hat: 'headband', zoom: 0.72, eyeY: 0.36 },
+  'assets/grivoJail.png': { size: [560, 560], template: 'portrait', who: 'grivo', feel: 'angry', bg: '#8d96a8', shape: 'soft', arms: 'fists', hat: 'headband', zoom: 0.72, eyeY: 0.36 },
   'assets/jailC.png': { size: BATTLE, opaque: true, template: 'jail', layer: 'backdrop' },
   'assets/jailA.png': { size: BATTLE, opaque: true, template: 'jail', layer: 'curtain' },
   'assets/jailGrivo.png': { size: BATTLE, template: 'jail', layer: 'grivo' },
@@ -84,8 +86,8 @@ export const SCREEN_RECIPES: Readonly<Record<string, ScreenRecipe>> = {
   'assets/abrazar.png': { size: MOVE, template: 'button', word: 'Abrazar', color: '#e8804a', icon: '🤗' },
   'assets/whiteback.png': { size: MOVE, template: 'tile', kind: 'blank' },
   'assets/miniback.png': { size: MOVE, template: 'tile', kind: 'back' },
-  'assets/backtojail.png': { size: [400, 128], template: 'button', word: 'VOLVER', color: '#3fae6a', icon: '🏆' },
-  'assets/backtojailbd.png': { size: [400, 128], template: 'button', word: 'VOLVER', color: '#8a5a9a', icon: '🩹' },
+  'assets/backtojail.png': { size: [440, 120], template: 'button', word: 'VOLVER', color: '#3fae6a', icon: '🏆' },
+  'assets/backtojailbd.png': { size: [440, 120], template: 'button', word: 'VOLVER', color: '#8a5a9a', icon: '🩹' },
 
   // Web app manifest icons
   'icons/icon-192.png': { size: [192, 192], opaque: true, template: 'appicon', maskable: false },

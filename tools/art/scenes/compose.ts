@@ -167,10 +167,10 @@ const AUTO_CANDIDATES: readonly (readonly [number, number])[] = [
   [0.3, 0.7],
 ];
 
-function drawProps(props: readonly PropEntry[], bd: Backdrop, occupied: Box[], rnd: () => number, w: number, h: number): Svg {
+function drawProps(props: readonly PropEntry[], bd: Backdrop, occupied: Box[], rnd: () => number, w: number, h: number, zoom = 1): Svg {
   let out = '';
   for (const p of props) {
-    const size = PROP_PX[p.size ?? 'm'];
+    const size = PROP_PX[p.size ?? 'm'] * zoom;
     const n = p.n ?? (p.at === 'scatter' || p.at === 'rain' ? 8 : 1);
     if (p.at === 'scatter' || p.at === 'rain') {
       for (let i = 0; i < n; i++) {
@@ -423,7 +423,8 @@ const MOOD_TINT: Record<Mood, [string, number] | undefined> = {
 
 // The scene ---------------------------------------------------------------------------
 
-export function sceneBody(scene: Scene, seed: string, w = SCENE_W, h = SCENE_H): { body: Svg; defs: Svg } {
+/** `zoom` enlarges props, for scenes drawn small (the panels of a four-choice picture). */
+export function sceneBody(scene: Scene, seed: string, w = SCENE_W, h = SCENE_H, zoom = 1): { body: Svg; defs: Svg } {
   const rnd = seeded(seed);
   const bd = drawSetting(scene.setting, w, h, scene.time ?? 'day', rnd);
   const defs: string[] = [bd.defs];
@@ -437,12 +438,12 @@ export function sceneBody(scene: Scene, seed: string, w = SCENE_W, h = SCENE_H):
   // Floor and table props go behind people; the rest in front.
   const behind = props.filter((p) => p.at?.startsWith('table') || p.at === 'wall' || p.at === 'screen');
   const front = props.filter((p) => !behind.includes(p));
-  body += drawProps(behind, bd, occupied, rnd, w, h);
+  body += drawProps(behind, bd, occupied, rnd, w, h, zoom);
   const signs = (scene.signs ?? []).map(signOf);
   body += signs.map((s, i) => drawSign(s, bd, w, h, i)).join('');
   for (const p of placed.filter((p) => p.actor.back)) body += p.svg;
   for (const p of placed.filter((p) => !p.actor.back)) body += p.svg;
-  body += drawProps(front, bd, occupied, rnd, w, h);
+  body += drawProps(front, bd, occupied, rnd, w, h, zoom);
   for (const f of scene.fx ?? []) body += drawFx(f, rnd, w, h, defs);
   if (tintOver) body += rect(0, 0, w, h, tintOver[0], { opacity: tintOver[1] * 0.4 });
   return { body, defs: defs.join('') };
@@ -464,7 +465,7 @@ function panelsBody(r: SceneRecipe, seed: string, w: number, h: number): { body:
   r.panels!.forEach((panel: Panel, i) => {
     const px = x0 + (i % 2) * (pw + gap);
     const py = y0 + Math.floor(i / 2) * (ph + gap);
-    const inner = sceneBody({ setting: panel.setting ?? 'plain', ...panel }, `${seed}#${i}`, SCENE_W, SCENE_H);
+    const inner = sceneBody({ setting: panel.setting ?? 'plain', ...panel }, `${seed}#${i}`, SCENE_W, SCENE_H, 1.6);
     defs.push(inner.defs);
     const sx = pw / SCENE_W;
     const sy = ph / SCENE_H;

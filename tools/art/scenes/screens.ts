@@ -421,12 +421,14 @@ export function prisoner(p: PrisonerParams, _w: number, _h: number): Body {
   const opts = { feel: pr.feel, arms: pr.arms, hold: pr.hold, gaze: -4, flip: true, noFx: true } as const;
   let body = '';
   if (pr.twins) {
-    body += g(drawPerson({ ...pr.look, extras: ['pointyears'] }, { ...opts, feel: 'evil', hat: 'horns', arms: 'fists' }), { x: 408, y: 200, s: 0.82 });
-    body += g(drawPerson(pr.look, { ...opts, feel: 'happy', hat: 'halo', arms: 'wave' }), { x: 566, y: 200, s: 0.82 });
+    body += g(drawPerson({ ...pr.look, extras: ['pointyears'] }, { ...opts, feel: 'evil', hat: 'horns', arms: 'fists' }), { x: 420, y: 200, s: 0.8 });
+    body += g(drawPerson(pr.look, { ...opts, feel: 'happy', hat: 'halo', arms: 'wave' }), { x: 572, y: 200, s: 0.8 });
   } else {
-    // Broad builds fill the right half with their shoulders, and no more.
-    const s = Math.min(1.22, 150 / (96 * (pr.look.build ?? 1)));
-    body += g(drawPerson(pr.look, opts), { x: 484, y: 170 + (1.22 - s) * 40, s });
+    // Broad builds fill the right half with their shoulders, and no more; a
+    // thing held out towards Grivo needs a little more room.
+    const build = 96 * (pr.look.build ?? 1);
+    const s = pr.hold ? Math.min(1.08, 176 / (build + 66)) : Math.min(1.22, 140 / build);
+    body += g(drawPerson(pr.look, opts), { x: pr.hold ? 506 : 490, y: 170 + (1.22 - s) * 40, s });
   }
   return { body, defs: '' };
 }
