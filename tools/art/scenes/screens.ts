@@ -71,7 +71,7 @@ export function portrait(p: PortraitParams, w: number, h: number): Body {
     const a = -Math.PI * (0.85 - i * 0.35);
     fig += emoji(e, cx + Math.cos(a) * r * 0.78, h * 0.46 + Math.sin(a) * r * 0.72, r * 0.3);
   }
-  if (p.beaten) fig += koStamp(cx + r * 0.3, h * 0.78, r * 0.5);
+  if (p.beaten) fig += koStamp(cx + r * 0.22, h * 0.76, r * 0.78);
   const clip = shape === 'square' ? rect(0, 0, w, h, '#000') : circle(cx, h / 2, r, '#000');
   // Circle portraits keep the hair and fx inside the disc; hats may poke out of a soft one.
   const body = bg + (shape === 'soft' ? fig : clipped(clip, fig));
@@ -281,7 +281,9 @@ export function banner(p: BannerParams, w: number, h: number): Body {
     body += rect(0, 0, w, h, p.karma ? '#1a0a0c' : '#cfe6f5');
     body += bricks(250, h, wall, p.karma ? '#3a1a1e' : '#44576a');
     // open barred door, swung aside
-    body += rect(92, 14, 94, h - 14, p.karma ? '#3a1a1a' : '#fff3c4') + path(`M 30 8 L 92 14 L 92 ${h} L 30 ${h + 10} Z`, p.karma ? '#5a2a2e' : '#8a94a6');
+    // Through the open door: the outside (daylight, or a red night at demon karma).
+    body += rect(92, 14, 94, h - 14, p.karma ? '#5a1a1e' : '#bfe3fb') + circle(150, 40, 12, p.karma ? '#e0452a' : '#ffd867') + rect(92, h - 34, 94, 34, p.karma ? '#3a1a1a' : '#8fcf8a') + rect(92, 10, 94, 6, p.karma ? '#2a1216' : '#5f6878');
+    body += path(`M 30 8 L 92 14 L 92 ${h} L 30 ${h + 10} Z`, p.karma ? '#5a2a2e' : '#8a94a6');
     for (let x = 42; x < 90; x += 14) body += line(`M ${x} 12 L ${x} ${h}`, p.karma ? '#2a1216' : '#5f6878', 5);
     // the grid of levels outside
     const cols = ['#ff8fb1', '#ffd34d', '#7ac27f', '#5fd0ff', '#c79bff'];
@@ -375,12 +377,13 @@ export function jail(p: JailParams, w: number, h: number): Body {
       break;
     }
     case 'grivo':
-      body += g(drawPerson(GRIVO, { feel: 'angry', arms: 'fists', gaze: 4, noFx: true }), { x: 160, y: 170, s: 1.22 });
+      body += g(drawPerson(GRIVO, { feel: 'angry', arms: 'fists', gaze: 4, noFx: true }), { x: 150, y: 172, s: 1.12 });
       break;
     case 'hit': {
+      // On the prisoner's chest, below the face.
       const x = 480;
-      const y = 250;
-      body += path(starD(x, y, 120, 62, 12), '#e5484d') + path(starD(x, y, 92, 50, 12), '#f7a33a') + path(starD(x, y, 60, 34, 10), '#ffe14d') + circle(x, y, 22, '#fff8d0');
+      const y = 292;
+      body += path(starD(x, y, 104, 54, 12), '#e5484d') + path(starD(x, y, 80, 44, 12), '#f7a33a') + path(starD(x, y, 52, 30, 10), '#ffe14d') + circle(x, y, 20, '#fff8d0');
       break;
     }
     case 'coquetear':
@@ -401,13 +404,14 @@ export function jail(p: JailParams, w: number, h: number): Body {
 
 /** A social move, as symbols centred between the fighters. */
 function moveBubble(main: string, around: readonly string[], color: string): Svg {
+  // Between the two heads, which leave about 190 px of room.
   const x = 320;
-  const y = 160;
-  let s = circle(x, y, 118, color, { opacity: 0.35 }) + circle(x, y, 90, tint(color, 0.5), { opacity: 0.92 });
-  s += emoji(main, x, y, 128);
+  const y = 176;
+  let s = circle(x, y, 92, color, { opacity: 0.35 }) + circle(x, y, 72, tint(color, 0.5), { opacity: 0.92 });
+  s += emoji(main, x, y, 104);
   around.forEach((e, i) => {
-    const a = -Math.PI * (0.92 - i * 0.42);
-    s += emoji(e, x + Math.cos(a) * 136, y + Math.sin(a) * 100, 66);
+    const a = -Math.PI * (0.8 - i * 0.3);
+    s += emoji(e, x + Math.cos(a) * 96, y + Math.sin(a) * 104, 52);
   });
   return s;
 }
