@@ -102,7 +102,8 @@ export async function buildPictures(log: (line: string) => void = console.log): 
     }
   }
   const ms = performance.now() - t0;
-  log(`art: ${pictures.length} pictures, ${todo.length} rendered, ${pictures.length - todo.length} from cache${removed.length ? `, ${removed.length} removed` : ''}`);
+  log(`art: ${pictures.length} pictures, ${todo.length} rendered, ${pictures.length - todo.length} from cache`);
+  if (removed.length) log(`art: removed, no recipe: ${removed.join(', ')}`);
   log(`art: ${(bytes / 1024 / 1024).toFixed(2)} MB in ${relative(ROOT, PUBLIC)}/, ${(ms / 1000).toFixed(1)} s`);
   return { pictures: pictures.length, rendered: todo.length, removed, bytes, ms };
 }
