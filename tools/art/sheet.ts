@@ -16,7 +16,8 @@ const { el, rect, svgDoc } = await import('./svg');
 const { text } = await import('./text');
 
 const filter = process.argv[2] ?? '';
-const OUT = join(CACHE, 'sheet');
+// ART_SHEET_DIR lets several people review side by side without clobbering each other's pages.
+const OUT = process.env.ART_SHEET_DIR ?? join(CACHE, 'sheet');
 const PAGE_W = 1700;
 const INK = '#2d2430';
 
