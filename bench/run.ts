@@ -264,9 +264,14 @@ function pictures(): void {
   const files = readdirSync(dir).filter((f) => f.endsWith('.png'));
   const bytes = files.reduce((n, f) => n + statSync(join(dir, f)).size, 0);
   row('pictures', `${files.length} files, ${mb(bytes)}`, '≤ 8 MB');
+  const scratch = mkdtempSync(join(tmpdir(), 'quimbalo-art-'));
   const started = performance.now();
-  execFileSync('npx', ['tsx', 'tools/art/generate.ts', '--cold', '--out', mkdtempSync(join(tmpdir(), 'quimbalo-art-'))], { stdio: 'ignore' });
+  execFileSync('npx', ['tsx', 'tools/art/generate.ts'], {
+    stdio: 'ignore',
+    env: { ...process.env, ART_PUBLIC_DIR: join(scratch, 'public'), ART_CACHE_DIR: join(scratch, 'cache') },
+  });
   row('picture generation from a cold cache', ms(performance.now() - started), '< 30 s');
+  rmSync(scratch, { recursive: true, force: true });
 }
 
 async function main() {

@@ -15,8 +15,9 @@ import { loadFont } from './text';
 
 const require = createRequire(import.meta.url);
 const HERE = dirname(fileURLToPath(import.meta.url));
-export const PUBLIC = join(ROOT, 'public');
-export const CACHE = join(ROOT, '.cache/art');
+// Both can be pointed elsewhere, e.g. for a cold run that leaves the real ones alone.
+export const PUBLIC = process.env.ART_PUBLIC_DIR ?? join(ROOT, 'public');
+export const CACHE = process.env.ART_CACHE_DIR ?? join(ROOT, '.cache/art');
 const PNG_CACHE = join(CACHE, 'png');
 
 const sha = (...parts: (string | Buffer)[]): string => {
