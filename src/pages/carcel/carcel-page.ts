@@ -410,8 +410,8 @@ export class CarcelPage extends LitElement {
         ${this.moveHit()}
       </div>
       <div class="effect">
-        ${this.intimarGood ? html`<img src=${JAIL.effective} alt="¡Golpe efectivo!" width="480" height="120" />` : nothing}
-        ${this.intimarBad ? html`<img src=${JAIL.noEffect} alt="Sin efecto" width="480" height="120" />` : nothing}
+        ${this.intimarGood ? html`<img src=${JAIL.effective} alt="¡Golpe efectivo!" width="480" height="96" />` : nothing}
+        ${this.intimarBad ? html`<img src=${JAIL.noEffect} alt="Sin efecto" width="480" height="96" />` : nothing}
       </div>
       ${this.fight.showsMainMenu ? this.mainMenu() : nothing} ${this.fight.showsSubmenu ? this.socialMenu() : nothing}
     `;
@@ -436,7 +436,7 @@ export class CarcelPage extends LitElement {
       ${this.menu.map(({ func }) => {
         const { img, label } = MENU_PICTURES[func];
         return html`<button class="picture-button" type="button" aria-label=${label} @click=${() => this[func]()}>
-          <img src=${img} alt="" width="300" height="120" />
+          <img src=${img} alt="" width="300" height="112" />
         </button>`;
       })}
     </div>`;
@@ -444,13 +444,13 @@ export class CarcelPage extends LitElement {
 
   private socialMenu() {
     return html`<div class="moves">
-      ${[0, 1, 2].map(() => html`<img class="blank" src=${JAIL.blank} alt="" aria-hidden="true" width="100" height="50" />`)}
+      ${[0, 1, 2].map(() => html`<img class="blank" src=${JAIL.blank} alt="" aria-hidden="true" width="160" height="100" />`)}
       <button class="picture-button back" type="button" aria-label="Volver al menú" @click=${this.goToMenu}>
-        <img src=${JAIL.miniBack} alt="" width="100" height="50" />
+        <img src=${JAIL.miniBack} alt="" width="160" height="100" />
       </button>
       ${this.submenu.map(
         (move) => html`<button class="picture-button" type="button" aria-label=${MOVE_LABELS[move.func]} @click=${() => this[move.func](move)}>
-          <img src=${move.img} alt="" width="160" height="160" />
+          <img src=${move.img} alt="" width="160" height="100" />
         </button>`,
       )}
     </div>`;

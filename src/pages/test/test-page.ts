@@ -149,7 +149,7 @@ export class TestPage extends LitElement implements ScenarioState {
       ${this.switcher && chosen
         ? html`
             <button class="picture-button continue" type="button" aria-label="Continuar" @click=${this.goBack}>
-              <img class="scene" src=${chosen.img} alt="" width="640" height="480" />
+              <img class="scene" src=${chosen.img} alt="" width="640" height="400" />
             </button>
             <p class="chosen">${optionLine(chosen)}</p>
             <p class="outcome">${chosen.text}</p>
@@ -162,7 +162,7 @@ export class TestPage extends LitElement implements ScenarioState {
             />
           `
         : html`
-            <img class="scene" src=${this.login.img} alt="" width="640" height="480" />
+            <img class="scene" src=${this.login.img} alt="" width="640" height="400" />
             <p class="question">${this.login.question}</p>
             <ul class="options" role="list">
               ${this.login.options.map(
