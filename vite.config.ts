@@ -13,6 +13,8 @@ const fontCssUrl = setting('VITE_FONT_CSS_URL', DEFAULT_FONT_CSS);
 const fontFilesOrigin = fontCssUrl ? setting('VITE_FONT_FILES_ORIGIN', DEFAULT_FONT_FILES) : '';
 const donationUrl = setting('VITE_DONATION_URL', DEFAULT_DONATION);
 
+const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
 const originOf = (url: string): string => {
   try {
     const parsed = new URL(url);
@@ -108,7 +110,8 @@ export default defineConfig({
         runtimeCaching: fontCssUrl
           ? [
               {
-                urlPattern: ({ url }) => url.href === fontCssUrl,
+                // Patterns, not functions: the worker is a file of its own and sees none of this file's values.
+                urlPattern: new RegExp(`^${escapeRegExp(fontCssUrl)}$`),
                 handler: 'StaleWhileRevalidate',
                 options: {
                   cacheName: 'web-font-css',
@@ -118,7 +121,7 @@ export default defineConfig({
                 },
               },
               {
-                urlPattern: ({ url }) => url.origin === fontFilesOrigin,
+                urlPattern: new RegExp(`^${escapeRegExp(fontFilesOrigin)}/`),
                 handler: 'CacheFirst',
                 options: {
                   cacheName: 'web-font-files',
