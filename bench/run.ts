@@ -1,6 +1,6 @@
 // The game's speed, memory and durability figures, printed as one table.
 // Usage: npm run bench (builds first if there is no build).
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../tools/chromium';
 import { serve } from '../e2e/servers';
+import { ownBrowser } from '../e2e/own-browser';
 
 const PORT = 4199;
 const rows: [string, string, string][] = [];
@@ -120,11 +121,16 @@ async function longestTasks(browser: Browser): Promise<void> {
     await act();
     await page.waitForTimeout(400);
     const trace = JSON.parse((await browser.stopTracing()).toString()) as {
-      traceEvents: { name: string; dur?: number; ph: string; tid: number; pid: number; args?: { data?: { frame?: string } } }[];
+      traceEvents: { name: string; dur?: number; ph: string; tid: number; pid: number; args?: { name?: string } }[];
     };
-    const main = trace.traceEvents.find((e) => e.name === 'TracingStartedInBrowser' || e.name === 'CrRendererMain');
-    void main;
-    const longest = Math.max(0, ...trace.traceEvents.filter((e) => e.name === 'RunTask' && e.dur).map((e) => e.dur! / 1000));
+    // Only the renderers' main threads: the page's own work.
+    const main = new Set(
+      trace.traceEvents
+        .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+        .map((e) => `${e.pid}:${e.tid}`),
+    );
+    const tasks = trace.traceEvents.filter((e) => e.name === 'RunTask' && e.dur && main.has(`${e.pid}:${e.tid}`));
+    const longest = Math.max(0, ...tasks.map((e) => e.dur! / 1000));
     row(`longest task: ${name} (4× CPU)`, ms(longest), '≤ 50 ms');
   };
   await page.getByRole('button', { name: 'Jugar' }).waitFor();
@@ -140,7 +146,7 @@ async function longestTasks(browser: Browser): Promise<void> {
   });
   await step('attack turn', async () => {
     await page.getByRole('button', { name: 'Atacar' }).click();
-    await page.getByRole('button', { name: 'Volver a la cárcel' }).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(2200);
   });
   await page.context().close();
 }
@@ -151,15 +157,16 @@ async function heapAndNodes(page: Page) {
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')!.value;
+  // No named functions inside: tsx would wrap them in a helper the page does not have.
   const nodes = await page.evaluate(() => {
     let n = 0;
-    const walk = (root: Document | ShadowRoot) => {
-      for (const el of root.querySelectorAll('*')) {
+    const roots: (Document | ShadowRoot)[] = [document];
+    while (roots.length) {
+      for (const el of roots.pop()!.querySelectorAll('*')) {
         n++;
-        if (el.shadowRoot) walk(el.shadowRoot);
+        if (el.shadowRoot) roots.push(el.shadowRoot);
       }
-    };
-    walk(document);
+    }
     return n;
   });
   await cdp.detach();
@@ -213,30 +220,17 @@ async function killAfterWin(): Promise<void> {
   for (let i = 0; i < runs; i++) {
     const profile = mkdtempSync(join(tmpdir(), 'quimbalo-bench-'));
     const launch = async () => {
-      const args = ['--headless=new', '--remote-debugging-port=0', `--user-data-dir=${profile}`, '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), 'about:blank'];
-      const child: ChildProcess = spawn(executable(), args, { stdio: ['ignore', 'ignore', 'pipe'] });
-      const endpoint = await new Promise<string>((resolve, reject) => {
-        let seen = '';
-        child.stderr!.on('data', (c: Buffer) => {
-          seen += c.toString();
-          const m = /DevTools listening on (ws:\/\/\S+)/.exec(seen);
-          if (m) resolve(m[1]!);
-        });
-        child.once('exit', () => reject(new Error(seen)));
-      });
-      const browser = await chromium.connectOverCDP(endpoint);
-      const page = await browser.contexts()[0]!.newPage();
-      await page.goto(`http://127.0.0.1:${PORT}/`);
-      await page.getByRole('button', { name: 'Jugar' }).waitFor();
-      return { child, page, browser };
+      const own = await ownBrowser(profile);
+      await own.page.goto(`http://127.0.0.1:${PORT}/`);
+      await own.page.getByRole('button', { name: 'Jugar' }).waitFor();
+      return own;
     };
     const first = await launch();
     await first.page.getByRole('button', { name: 'Jugar' }).click();
     await first.page.getByRole('button', { name: 'Nivel 1', exact: true }).click();
     await first.page.getByRole('button', { name: /^d\)/ }).click();
     await new Promise((r) => setTimeout(r, 50));
-    first.child.kill('SIGKILL');
-    await new Promise((r) => first.child.once('exit', r));
+    await first.kill();
     const second = await launch();
     const won = await second.page.evaluate(
       () =>
@@ -252,8 +246,7 @@ async function killAfterWin(): Promise<void> {
         }),
     );
     if (won) survived++;
-    second.child.kill('SIGKILL');
-    await new Promise((r) => second.child.once('exit', r));
+    await second.kill();
     rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   }
   row('browser killed 50 ms after a winning tap', `${survived} of ${runs} wins survived`);

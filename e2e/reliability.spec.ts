@@ -1,9 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../tools/chromium';
+import type { Page } from '@playwright/test';
+import { ownBrowser } from './own-browser';
 import { test, expect, openGame, readStore, writeStore, swipe, drawerPortraits, expectNoBrokenPictures } from './support';
 
 const won = (stored: Record<string, unknown>) =>
@@ -28,50 +27,19 @@ test.describe('a win is never lost', () => {
 
   test('when the browser process is killed once the write has committed', async ({ baseURL }) => {
     const profile = mkdtempSync(join(tmpdir(), 'quimbalo-profile-'));
-    const launch = async (): Promise<{ child: ChildProcess; page: Page; close(): Promise<void> }> => {
-      const args = [
-        '--headless=new',
-        '--remote-debugging-port=0',
-        `--user-data-dir=${profile}`,
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-gpu',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-        'about:blank',
-      ];
-      const child = spawn(findChromium()!, args, { stdio: ['ignore', 'ignore', 'pipe'] });
-      const endpoint = await new Promise<string>((resolve, reject) => {
-        let seen = '';
-        child.stderr!.on('data', (chunk: Buffer) => {
-          seen += chunk.toString();
-          const match = /DevTools listening on (ws:\/\/\S+)/.exec(seen);
-          if (match) resolve(match[1]!);
-        });
-        child.once('exit', () => reject(new Error(`chromium exited: ${seen}`)));
-      });
-      const browser = await chromium.connectOverCDP(endpoint);
-      const page = await browser.contexts()[0]!.newPage();
-      return { child, page, close: () => browser.close() };
-    };
-
-    const first = await launch();
+    const first = await ownBrowser(profile);
     await first.page.goto(baseURL!);
     await expect(first.page.getByRole('button', { name: 'Jugar' })).toBeVisible();
     await winLevelOne(first.page);
     // A read issued after the write comes back only once the write has committed.
     expect(won(await readStore(first.page))).toEqual([1]);
-    first.child.kill('SIGKILL');
-    await new Promise((resolve) => first.child.once('exit', resolve));
+    await first.kill();
 
-    const second = await launch();
+    const second = await ownBrowser(profile);
     await second.page.goto(baseURL!);
     await expect(second.page.getByRole('button', { name: 'Jugar' })).toBeVisible();
     expect(won(await readStore(second.page))).toEqual([1]);
-    await second.close();
-    second.child.kill('SIGKILL');
-    await new Promise((resolve) => (second.child.exitCode === null ? second.child.once('exit', resolve) : resolve(null)));
+    await second.kill();
     rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   });
 });
