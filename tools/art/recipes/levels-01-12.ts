@@ -1,91 +1,468 @@
-// Picture recipes for levels 1 to 12, keyed by picture path. Interim drafts, a
-// sensible default per level, to be replaced from tools/content/pictures-01-12.json
-// (see ../README.md).
+// Picture recipes for levels 1 to 12, keyed by picture path: each level's
+// scenario, then its options a to d (see ../README.md). What each picture must
+// show is in tools/content/pictures-01-12.json.
 
 import type { SceneRecipes } from '../recipe';
 
 export const RECIPES: SceneRecipes = {
-  // Level 1
-  'assets/q1.png': { for: '1', setting: 'bathroom', cast: ['grivo:thinking'], props: ['🔍'] },
-  'assets/q1a.png': { for: '1a', setting: 'bathroom', cast: ['grivo:ruined'], props: ['🔍'], mood: 'cool' },
-  'assets/q1b.png': { for: '1b', setting: 'bathroom', cast: ['grivo:ruined'], props: ['🔍'] },
-  'assets/q1c.png': { for: '1c', setting: 'bathroom', cast: ['grivo:scared'], props: ['🔍'] },
-  'assets/q1d.png': { for: '1d', setting: 'bathroom', cast: ['grivo:happy'], props: ['🔍'], fx: ['confetti'] },
+  // Level 1: the first grey hair.
+  'assets/q1.png': {
+    for: '1',
+    setting: 'bathroom',
+    cast: [{ who: 'grivo', feel: 'scared', hold: 'none', at: 'left', size: 'l' }],
+    props: [{ e: '🪥', size: 's', x: 200, y: 245, rotate: -70 }, { e: '❕', size: 's', x: 232, y: 272, rotate: 15 }, { e: '✨', size: 's', x: 262, y: 250 }],
+    signs: [{ text: '7:40', style: 'screen', x: 590, y: 50 }],
+    note: 'The white exclamation mark on the beard is the grey hair.',
+  },
+  'assets/q1a.png': {
+    for: '1a',
+    setting: 'bathroom',
+    mood: 'cool',
+    cast: [{ who: 'grivo', feel: 'sad', at: 'right', size: 'l' }],
+    props: [{ e: '❕', size: 's', x: 420, y: 262, rotate: -15 }, { e: '❕', size: 's', x: 448, y: 272 }, { e: '❕', size: 's', x: 476, y: 262, rotate: 15 }, { e: '💦', size: 's', x: 520, y: 110 }],
+  },
+  'assets/q1b.png': {
+    for: '1b',
+    setting: 'metro',
+    mood: 'warm',
+    cast: [{ who: 'grivo', feel: 'nervous' }, { who: 'senora', feel: 'disgusted' }],
+    props: [{ e: '🟤', size: 's', x: 215, y: 318 }, { e: '🖊️', size: 's', x: 230, y: 370, rotate: 20 }, { e: '💦', size: 's', x: 250, y: 120 }],
+  },
+  'assets/q1c.png': {
+    for: '1c',
+    setting: 'kitchen',
+    cast: [{ who: 'grivo', feel: 'scared', arms: 'chin' }, { who: 'maricarmen', feel: 'bored', look: 'right' }],
+    props: ['tuppers@table'],
+  },
+  'assets/q1d.png': {
+    for: '1d',
+    setting: 'bathroom',
+    mood: 'warm',
+    cast: [{ who: 'grivo', feel: 'smug', hold: '📝', at: 'center', size: 'l' }],
+    props: [{ e: '🚽', at: 'table', size: 'xl', x: 262, y: 320, flip: true }, { e: '❕', size: 's', x: 352, y: 272, rotate: 15 }, { e: '✨', size: 's', x: 382, y: 250 }],
+    signs: [{ text: 'Lista pre-30', style: 'paper', at: 'top-right' }],
+    note: 'The toilet is drawn behind him, so he sits on its lid.',
+  },
 
-  // Level 2
-  'assets/35quest.png': { for: '2', setting: 'office', cast: ['grivo:thinking', 'vlado:surprised'], props: ['⏰'], signs: [{ text: '9:17', at: 'screen', style: 'screen' }] },
-  'assets/35resa.png': { for: '2a', setting: 'office', cast: ['grivo:joy', 'vlado:proud'], props: ['⏰'], fx: ['sparkles'] },
-  'assets/35resb.png': { for: '2b', setting: 'office', cast: ['grivo:surprised', 'vlado:disgusted'], props: ['⏰'] },
-  'assets/35resc.png': { for: '2c', setting: 'office', cast: ['grivo:shocked', 'vlado:angry'], props: ['⏰'], mood: 'cool' },
-  'assets/35resd.png': { for: '2d', setting: 'office', cast: ['grivo:dazed', 'vlado:angry'], props: ['⏰'] },
+  // Level 2: late to El Último Suspiro.
+  'assets/35quest.png': {
+    for: '2',
+    setting: 'office',
+    cast: [{ who: 'grivo', feel: 'nervous', at: 'left' }, { who: 'vlado', feel: 'neutral', at: 'right' }],
+    props: [{ e: '💨', size: 'm', x: 60, y: 230 }],
+    signs: [{ text: '9:17', style: 'screen', x: 560, y: 60 }],
+  },
+  'assets/35resa.png': {
+    for: '2a',
+    setting: 'office',
+    mood: 'festive',
+    cast: [{ who: 'grivo', feel: 'smug', hold: '📇', at: 'left' }, { who: 'vlado', feel: 'crying', at: 'right' }, { who: 'compi', feel: 'joy', arms: 'pray', back: true, at: 'center' }, { who: 'compi', feel: 'happy', arms: 'pray', back: true, at: 'far-right' }],
+    signs: [{ text: 'Empleado del mes', style: 'banner' }],
+  },
+  'assets/35resb.png': {
+    for: '2b',
+    setting: 'office',
+    mood: 'dark',
+    cast: [{ who: 'grivo', feel: 'ruined', hold: '🧾', arms: 'carry' }, { who: 'vlado', feel: 'evil', hold: 'notebook' }],
+    props: [{ e: '🩸', size: 's', x: 215, y: 300 }],
+    signs: [{ text: '9:17', style: 'screen', x: 560, y: 60 }],
+  },
+  'assets/35resc.png': {
+    for: '2c',
+    setting: 'office',
+    mood: 'cool',
+    cast: [{ who: 'grivo', feel: 'scared', at: 'left' }, { who: 'vlado', feel: 'smug', at: 'right' }],
+    props: [{ e: '⚰️', size: 'l', x: 325, y: 345, rotate: 45 }],
+    note: 'The chest of earth under his desk: a coffin lying on the floor between them.',
+  },
+  'assets/35resd.png': {
+    for: '2d',
+    setting: 'office',
+    cast: [{ who: 'grivo', feel: 'scared', hold: 'phone', arms: 'wave', at: 'far-left' }, { who: 'vlado', feel: 'smug', hold: '☎️', arms: 'wave', at: 'right' }],
+    signs: [{ text: '-50 %', style: 'price', x: 572, y: 225 }],
+  },
 
-  // Level 3
-  'assets/34quest.png': { for: '3', setting: 'bar', time: 'night', cast: ['grivo:thinking', 'toni:smug'], props: ['🪙'], signs: [{ text: 'CASA MANOLO', at: 'wall', style: 'neon' }] },
-  'assets/34resa.png': { for: '3a', setting: 'bar', time: 'night', cast: ['grivo:surprised', 'toni:surprised'], props: ['🪙'] },
-  'assets/34resb.png': { for: '3b', setting: 'bar', time: 'night', cast: ['grivo:dazed', 'toni:surprised'], props: ['🪙'] },
-  'assets/34resc.png': { for: '3c', setting: 'bar', time: 'night', cast: ['grivo:love', 'toni:joy'], props: ['🪙'], fx: ['hearts'] },
-  'assets/34resd.png': { for: '3d', setting: 'bar', time: 'night', cast: ['grivo:ruined', 'toni:bored'], props: ['🪙'], mood: 'tense' },
+  // Level 3: the ToniCoin.
+  'assets/34quest.png': {
+    for: '3',
+    setting: 'bar',
+    time: 'dusk',
+    cast: [{ who: 'grivo', feel: 'thinking', hold: '🍺', at: 'far-left' }, { who: 'toni', feel: 'joy', hold: 'tonicoin', arms: 'wave', at: 'center' }, { who: 'manolo', feel: 'bored', back: true, at: 'far-right' }],
+    props: [{ e: 'speaker', size: 's', x: 430, y: 350 }],
+  },
+  'assets/34resa.png': {
+    for: '3a',
+    setting: 'bar',
+    time: 'night',
+    mood: 'gloomy',
+    cast: [{ who: 'grivo', feel: 'ruined', hold: '📉', at: 'left' }, { who: 'toni', feel: 'joy', hold: 'phone', back: true, at: 'far-right' }],
+    props: [{ e: '🍽️', size: 'm', x: 400, y: 360 }, { e: '🧆', size: 's', x: 400, y: 350 }],
+  },
+  'assets/34resb.png': {
+    for: '3b',
+    setting: 'bar',
+    cast: [{ who: 'grivo', feel: 'thinking' }, { who: 'toni', feel: 'proud', hold: 'none', arms: 'point' }],
+    props: [{ e: '🚀', size: 's', x: 225, y: 60, rotate: 20 }],
+    signs: [{ text: 'LUNA €€€', style: 'paper', x: 345, y: 70 }],
+  },
+  'assets/34resc.png': {
+    for: '3c',
+    setting: 'bar',
+    time: 'night',
+    mood: 'festive',
+    cast: [{ who: 'toni', feel: 'joy', hold: 'none', arms: 'open' }, { who: 'grivo', feel: 'smug', hold: 'contract' }, { who: 'manolo', feel: 'neutral', hold: '🖊️' }],
+    signs: [{ text: 'Socio fundador', style: 'paper', at: 'top' }],
+  },
+  'assets/34resd.png': {
+    for: '3d',
+    setting: 'bar',
+    mood: 'gloomy',
+    cast: [{ who: 'grivo', feel: 'sad', hold: '💶', at: 'far-left' }, { who: 'toni', feel: 'cool', back: true, at: 'center' }, { who: 'borja', feel: 'cool', back: true, at: 'right' }],
+    props: [{ e: '📰', size: 's', x: 600, y: 60 }],
+    signs: [{ text: 'Visionarios', style: 'paper', x: 420, y: 60 }],
+  },
 
-  // Level 4
-  'assets/q2q.png': { for: '4', setting: 'bedroom', cast: ['grivo:thinking'], props: ['👟'] },
-  'assets/q2qa.png': { for: '4a', setting: 'bedroom', cast: ['grivo:nervous'], props: ['👟'] },
-  'assets/q2qb.png': { for: '4b', setting: 'bedroom', cast: ['grivo:cool'], props: ['👟'], fx: ['stars'] },
-  'assets/q2qc.png': { for: '4c', setting: 'bedroom', cast: ['grivo:ruined'], props: ['👟'] },
-  'assets/q2qd.png': { for: '4d', setting: 'bedroom', cast: ['grivo:dazed'], props: ['👟'] },
+  // Level 4: the back goes crack.
+  'assets/q2q.png': {
+    for: '4',
+    setting: 'bedroom',
+    cast: [{ who: 'grivo', feel: 'scared', size: 'l' }],
+    props: [{ e: '⚡', size: 'm', x: 300, y: 300 }, { e: '👟', at: 'floor-right', size: 'm' }],
+    signs: [{ text: '8:20', style: 'screen', at: 'top-right' }],
+  },
+  'assets/q2qa.png': {
+    for: '4a',
+    setting: 'flat',
+    cast: [{ who: 'grivo', feel: 'scared', pose: 'lie' }, { who: 'bombero', feel: 'surprised', at: 'far-right' }, { who: 'bombero', feel: 'neutral', back: true, at: 'right' }],
+    props: [{ e: '📱', size: 'm', x: 380, y: 350 }, { e: '🧘', size: 's', x: 380, y: 345 }],
+  },
+  'assets/q2qb.png': {
+    for: '4b',
+    setting: 'shop',
+    cast: [{ who: 'hombre', feel: 'surprised' }, { who: 'grivo', feel: 'cool', hold: '👟' }, { who: 'mujer', feel: 'love' }],
+    signs: [{ text: 'Calzados', style: 'board', at: 'wall' }],
+  },
+  'assets/q2qc.png': {
+    for: '4c',
+    setting: 'hall',
+    cast: [{ who: 'grivo', feel: 'sheepish' }, { who: 'yaya', feel: 'smug', arms: 'point' }],
+    props: [{ e: '🦽', size: 'xl', x: 320, y: 320 }, { e: '🎀', size: 'm', x: 300, y: 260 }],
+    note: 'No walker among the emoji: a wheelchair with a red bow is the gift.',
+  },
+  'assets/q2qd.png': {
+    for: '4d',
+    setting: 'street',
+    time: 'dusk',
+    cast: [{ who: 'grivo', feel: 'ruined', pose: 'lie' }],
+    props: [{ e: '🚑', at: 'table', size: 'xl', x: 470, y: 230 }, { e: '🚨', size: 's', x: 500, y: 120 }, { e: '🩹', size: 's', x: 315, y: 300 }, { e: '👟', size: 's', x: 400, y: 350 }],
+  },
 
-  // Level 5
-  'assets/q3.png': { for: '5', setting: 'kitchen', cast: ['grivo:thinking', 'maricarmen:smug', 'borja:neutral'], props: ['🍽️@table'] },
-  'assets/q3a.png': { for: '5a', setting: 'kitchen', cast: ['grivo:proud', 'maricarmen:proud', 'borja:proud'], props: ['🍽️@table'], fx: ['confetti'] },
-  'assets/q3b.png': { for: '5b', setting: 'kitchen', cast: ['grivo:scared', 'maricarmen:joy', 'borja:smug'], props: ['🍽️@table'] },
-  'assets/q3c.png': { for: '5c', setting: 'kitchen', cast: ['grivo:scared', 'maricarmen:surprised', 'borja:joy'], props: ['🍽️@table'], mood: 'tense' },
-  'assets/q3d.png': { for: '5d', setting: 'kitchen', cast: ['grivo:scared', 'maricarmen:disgusted', 'borja:bored'], props: ['🍽️@table'] },
+  // Level 5: "¿Y novia para cuándo?"
+  'assets/q3.png': {
+    for: '5',
+    setting: 'dining',
+    cast: [{ who: 'maricarmen', feel: 'thinking', hold: '🥄' }, { who: 'grivo', feel: 'nervous' }, { who: 'borja', feel: 'happy' }],
+    props: [{ e: 'croquetas', size: 'l', x: 320, y: 365 }],
+  },
+  'assets/q3a.png': {
+    for: '5a',
+    setting: 'dining',
+    mood: 'warm',
+    cast: [{ who: 'grivo', feel: 'smug', hold: '🧆' }, { who: 'maricarmen', feel: 'joy', hold: 'croquetas', arms: 'carry' }, { who: 'borja', feel: 'bored', hold: 'phone' }],
+  },
+  'assets/q3b.png': {
+    for: '5b',
+    setting: 'dining',
+    cast: [{ who: 'grivo', feel: 'nervous', at: 'left' }, { who: 'maricarmen', feel: 'love', hold: 'none', at: 'right' }],
+    props: [{ e: '📱', size: 'l', x: 330, y: 300 }, { e: '👱', size: 's', x: 330, y: 295 }, { e: '🇨🇦', size: 's', x: 330, y: 220 }],
+    note: 'The video call: a blond face on the phone, a Canadian flag above it.',
+  },
+  'assets/q3c.png': {
+    for: '5c',
+    setting: 'dining',
+    mood: 'tense',
+    cast: [{ who: 'borja', feel: 'disgusted' }, { who: 'grivo', feel: 'sheepish', arms: 'shrug' }, { who: 'maricarmen', feel: 'angry', hold: 'tupper', arms: 'carry' }],
+  },
+  'assets/q3d.png': {
+    for: '5d',
+    setting: 'flat',
+    mood: 'warm',
+    cast: [{ who: 'grivo', feel: 'sad' }, { who: 'maricarmen', feel: 'joy', hold: 'none' }, { who: 'borja', feel: 'neutral', hold: '🩺' }],
+    props: [{ e: '💧', size: 's', x: 270, y: 250, rotate: 30 }, { e: '💧', size: 's', x: 370, y: 250, rotate: -30 }],
+  },
 
-  // Level 6
-  'assets/q4.png': { for: '6', setting: 'street', time: 'night', cast: ['grivo:surprised', 'toni:happy', 'portero:smug'], signs: [{ text: 'DISCO', style: 'neon', at: 'top-right' }] },
-  'assets/q4a.png': { for: '6a', setting: 'street', time: 'night', cast: ['grivo:nervous', 'toni:disgusted', 'portero:surprised'], mood: 'tense' },
-  'assets/q4b.png': { for: '6b', setting: 'street', time: 'night', cast: ['grivo:surprised', 'toni:surprised', 'portero:smug'], mood: 'gloomy' },
-  'assets/q4c.png': { for: '6c', setting: 'street', time: 'night', cast: ['grivo:sad', 'toni:angry', 'portero:surprised'], mood: 'tense' },
-  'assets/q4d.png': { for: '6d', setting: 'street', time: 'night', cast: ['grivo:happy', 'toni:happy', 'portero:proud'], fx: ['sparkles'] },
+  // Level 6: the posh nightclub.
+  'assets/q4.png': {
+    for: '6',
+    setting: 'street',
+    time: 'night',
+    mood: 'golden',
+    cast: [{ who: 'toni', feel: 'joy' }, { who: 'grivo', feel: 'nervous' }, { who: 'portero', feel: 'bored', size: 'l' }],
+    signs: [{ text: 'Platinum Lounge', style: 'neon', color: '#f2c14e', x: 200, y: 50 }, { text: '20 €', style: 'price', size: 's', x: 430, y: 50 }, { text: '15 €', style: 'price', size: 's', x: 560, y: 50 }],
+  },
+  'assets/q4a.png': {
+    for: '6a',
+    setting: 'street',
+    time: 'night',
+    cast: [{ who: 'toni', feel: 'sad', arms: 'open' }, { who: 'grivo', feel: 'sad', arms: 'shrug' }, { who: 'portero', feel: 'smug', hold: '💶', size: 'l' }],
+    signs: [{ text: 'Platinum Lounge', style: 'neon', color: '#f2c14e', at: 'top' }],
+  },
+  'assets/q4b.png': {
+    for: '6b',
+    setting: 'nightclub',
+    cast: [{ who: 'chavala', feel: 'disgusted', back: true, at: 'far-left' }, { who: 'grivo', feel: 'scared', arms: 'shrug', extras: ['headphones'], at: 'left' }, { who: 'chaval', feel: 'shocked', back: true, at: 'center' }],
+    props: [{ e: '📱', at: 'table', size: 'xl', x: 510, y: 220 }, { e: '🎂', size: 'm', x: 510, y: 240 }, { e: '🎛️', size: 'm', x: 330, y: 350 }, { e: '🎶', size: 's', x: 600, y: 110 }],
+    signs: [{ text: 'MAMÁ', style: 'screen', x: 510, y: 185 }],
+    note: 'Her birthday song on the phone plugged into the desk: "MAMÁ" and a cake on its screen.',
+  },
+  'assets/q4c.png': {
+    for: '6c',
+    setting: 'kitchen',
+    time: 'dusk',
+    mood: 'gloomy',
+    cast: [{ who: 'grivo', feel: 'ruined', hold: '🧽', at: 'left' }],
+    props: [{ e: '🍷', at: 'table-right', n: 4, size: 's' }, { e: '🥂', size: 's', n: 3, x: 470, y: 270 }],
+    signs: [{ text: '6:00', style: 'screen', at: 'top-right' }],
+    fx: ['bubbles'],
+  },
+  'assets/q4d.png': {
+    for: '6d',
+    setting: 'bar',
+    time: 'night',
+    mood: 'festive',
+    cast: [{ who: 'grivo', feel: 'joy', hold: '🍺', arms: 'up' }, { who: 'toni', feel: 'joy' }, { who: 'dios', feel: 'happy', hold: 'pipas', arms: 'up' }],
+    props: ['croquetas@table', { e: '🎶', size: 's', x: 330, y: 120 }],
+  },
 
-  // Level 7
-  'assets/q6.png': { for: '7', setting: 'flat', cast: ['grivo:surprised'], props: ['📱', '❤️'] },
-  'assets/q6a.png': { for: '7a', setting: 'flat', cast: ['grivo:shocked'], props: ['📱'], mood: 'cool' },
-  'assets/q6b.png': { for: '7b', setting: 'flat', cast: ['grivo:sad'], props: ['📱'] },
-  'assets/q6c.png': { for: '7c', setting: 'flat', cast: ['grivo:nervous'], props: ['📱'], mood: 'tense' },
-  'assets/q6d.png': { for: '7d', setting: 'flat', cast: ['grivo:happy'], props: ['📱'], fx: ['stars'] },
+  // Level 7: the dating-app profile.
+  'assets/q6.png': {
+    for: '7',
+    setting: 'bedroom',
+    time: 'night',
+    cast: [{ who: 'grivo', feel: 'nervous', hold: 'phone' }, { who: 'toni', feel: 'smug', back: true, at: 'right' }],
+    signs: [{ text: 'Sinceridad: n.º 1', style: 'screen', x: 440, y: 45 }],
+  },
+  'assets/q6a.png': {
+    for: '7a',
+    setting: 'flat',
+    cast: [{ who: 'grivo', feel: 'sheepish', hold: 'phone', at: 'left' }],
+    props: [{ e: '🏖️', at: 'table', size: 'xl', x: 480, y: 170 }, { e: '🚫', size: 'm', x: 550, y: 225 }],
+    signs: [{ text: 'Cuenta suspendida', style: 'label', color: '#e5484d', x: 480, y: 290, rotate: -6 }],
+  },
+  'assets/q6b.png': {
+    for: '7b',
+    setting: 'street',
+    time: 'dusk',
+    cast: [{ who: 'grivo', feel: 'scared', hold: 'phone', at: 'left' }],
+    props: [{ e: '🐯', size: 'l', x: 490, y: 170 }, { e: '❤️', size: 's', x: 545, y: 215 }],
+  },
+  'assets/q6c.png': {
+    for: '7c',
+    setting: 'park',
+    cast: [{ who: 'grivo', feel: 'sad', hold: 'phone' }, { who: 'borja', feel: 'smug' }],
+    props: [{ e: '💬', size: 's', n: 3 }, { e: '❤️', at: 'top-right', size: 's', n: 3 }],
+  },
+  'assets/q6d.png': {
+    for: '7d',
+    setting: 'bedroom',
+    mood: 'romantic',
+    cast: [{ who: 'grivo', feel: 'love', hold: 'phone' }, { who: 'toni', feel: 'surprised', arms: 'down' }],
+    props: [{ e: '💖', size: 'l', at: 'top' }],
+  },
 
-  // Level 8
-  'assets/q7.png': { for: '8', setting: 'street', time: 'night', cast: ['grivo:hopeful', 'calcetin:surprised'], props: ['🥪'] },
-  'assets/q7a.png': { for: '8a', setting: 'street', time: 'night', cast: ['grivo:disgusted', 'calcetin:surprised'], props: ['🥪'] },
-  'assets/q7b.png': { for: '8b', setting: 'street', time: 'night', cast: ['grivo:sheepish', 'calcetin:smug'], props: ['🥪'] },
-  'assets/q7c.png': { for: '8c', setting: 'street', time: 'night', cast: ['grivo:happy', 'calcetin:joy'], props: ['🥪'], fx: ['stars'] },
-  'assets/q7d.png': { for: '8d', setting: 'street', time: 'night', cast: ['grivo:dazed', 'calcetin:joy'], props: ['🥪'] },
+  // Level 8: the dog with the sock (Calcetín joins).
+  'assets/q7.png': {
+    for: '8',
+    setting: 'street',
+    time: 'night',
+    cast: [{ who: 'grivo', feel: 'surprised', hold: '🥖', look: 'right' }, { who: 'calcetin', feel: 'hopeful' }],
+    signs: [{ text: 'Casa Manolo', style: 'neon', x: 500, y: 60 }],
+  },
+  'assets/q7a.png': {
+    for: '8a',
+    setting: 'street',
+    time: 'night',
+    mood: 'gloomy',
+    cast: [{ who: 'grivo', feel: 'ruined', hold: '👟' }, { who: 'calcetin', feel: 'happy', back: true, at: 'far-right' }],
+    props: [{ e: '🥖', size: 's', x: 600, y: 340, rotate: 30 }],
+  },
+  'assets/q7b.png': {
+    for: '8b',
+    setting: 'flat',
+    cast: [{ who: 'toni', feel: 'joy', hold: '📸' }, { who: 'calcetin', feel: 'sad' }],
+    signs: [{ text: 'Se vende', style: 'paper', at: 'top-left' }, { text: 'Edición limitada', style: 'price', x: 330, y: 120 }],
+  },
+  'assets/q7c.png': {
+    for: '8c',
+    setting: 'street',
+    time: 'night',
+    mood: 'warm',
+    cast: [{ who: 'calcetin', feel: 'joy', hold: 'none', at: 'right' }, { who: 'grivo', feel: 'happy', hold: '🥖', at: 'center' }],
+    props: [{ e: 'sock', size: 's', x: 150, y: 365 }, { e: '❤️', size: 's', x: 470, y: 150 }],
+  },
+  'assets/q7d.png': {
+    for: '8d',
+    setting: 'street',
+    cast: [{ who: 'puri', feel: 'furious' }, { who: 'grivo', feel: 'surprised', hold: '🥖' }, { who: 'calcetin', feel: 'scared', at: 'far-right' }],
+    props: [{ e: '💨', size: 'm', x: 470, y: 320 }],
+  },
 
-  // Level 9
-  'assets/q8.png': { for: '9', setting: 'restaurant', time: 'night', cast: ['grivo:thinking', 'lucia:neutral'], props: ['🍷@table'] },
-  'assets/q8a.png': { for: '9a', setting: 'restaurant', time: 'night', cast: ['grivo:scared', 'lucia:disgusted'], props: ['🍷@table'], mood: 'cool' },
-  'assets/q8b.png': { for: '9b', setting: 'restaurant', time: 'night', cast: ['grivo:shocked', 'lucia:smug'], props: ['🍷@table'] },
-  'assets/q8c.png': { for: '9c', setting: 'restaurant', time: 'night', cast: ['grivo:happy', 'lucia:joy'], props: ['🍷@table'], fx: ['sparkles'] },
-  'assets/q8d.png': { for: '9d', setting: 'restaurant', time: 'night', cast: ['grivo:sheepish', 'lucia:joy'], props: ['🍷@table'] },
+  // Level 9: the third date with Lucía (she becomes his girlfriend).
+  'assets/q8.png': {
+    for: '9',
+    setting: 'bar',
+    time: 'dusk',
+    cast: [{ who: 'grivo', feel: 'nervous', hold: '🧆' }, { who: 'lucia', feel: 'smug' }],
+    props: [{ e: '🍺', at: 'table', size: 's', n: 2 }],
+  },
+  'assets/q8a.png': {
+    for: '9a',
+    setting: 'bar',
+    time: 'night',
+    mood: 'cool',
+    cast: [{ who: 'grivo', feel: 'sad', at: 'left' }, { who: 'lucia', feel: 'bored', hold: '🧥', at: 'far-right', look: 'right' }],
+    signs: [{ text: 'No urgente', style: 'sticker', color: '#4fa386', size: 's', x: 330, y: 90 }],
+  },
+  'assets/q8b.png': {
+    for: '9b',
+    setting: 'bar',
+    time: 'dusk',
+    mood: 'tense',
+    cast: [{ who: 'grivo', feel: 'scared', hold: '💍', size: 's' }, { who: 'lucia', feel: 'bored', hold: '⏱️' }],
+    props: [{ e: '🥫', at: 'floor-left', size: 's' }],
+  },
+  'assets/q8c.png': {
+    for: '9c',
+    setting: 'bar',
+    time: 'night',
+    mood: 'romantic',
+    cast: [{ who: 'grivo', feel: 'love', arms: 'point', at: 'left' }, { who: 'lucia', feel: 'joy', arms: 'point', at: 'right' }],
+    props: ['croquetas@table', { e: '❤️', at: 'top', size: 'm' }, { e: '✏️', size: 's', x: 500, y: 60, rotate: 40 }],
+  },
+  'assets/q8d.png': {
+    for: '9d',
+    setting: 'bar',
+    time: 'night',
+    mood: 'dreamy',
+    cast: [{ who: 'grivo', feel: 'surprised' }, { who: 'lucia', feel: 'sleepy', size: 's' }, { who: 'manolo', feel: 'neutral', arms: 'chin' }],
+    props: [{ e: 'rag', size: 'm', x: 320, y: 345 }],
+  },
 
-  // Level 10
-  'assets/q9.png': { for: '10', setting: 'kitchen', cast: ['grivo:sheepish'], props: ['🍋'], signs: [{ text: '3,40 €', style: 'price', at: 'right' }] },
-  'assets/q9a.png': { for: '10a', setting: 'kitchen', cast: ['grivo:ruined'], props: ['🍋'] },
-  'assets/q9b.png': { for: '10b', setting: 'kitchen', cast: ['grivo:dazed'], props: ['🍋'] },
-  'assets/q9c.png': { for: '10c', setting: 'kitchen', cast: ['grivo:proud'], props: ['🍋'], fx: ['confetti'] },
-  'assets/q9d.png': { for: '10d', setting: 'kitchen', cast: ['grivo:crying'], props: ['🍋'] },
+  // Level 10: the 24th of the month.
+  'assets/q9.png': {
+    for: '10',
+    setting: 'kitchen',
+    mood: 'cool',
+    cast: [{ who: 'grivo', feel: 'sad', hold: 'phone', at: 'left' }],
+    props: [{ e: '🍋', size: 's', x: 584, y: 240 }, { e: '🕸️', size: 's', x: 610, y: 110 }],
+    signs: [{ text: '3,40 €', style: 'screen', x: 390, y: 180 }, { text: '24', style: 'paper', color: '#e5484d', x: 470, y: 70 }],
+  },
+  'assets/q9a.png': {
+    for: '10a',
+    setting: 'shop',
+    time: 'night',
+    mood: 'gloomy',
+    cast: [{ who: 'grivo', feel: 'ruined', hold: 'ticket', at: 'left' }],
+    props: [{ e: '🎟️', at: 'floor-right', n: 4, size: 's' }],
+    signs: [{ text: 'ESTANCO', style: 'board', x: 420, y: 80 }, { text: 'Premio: otro rasca', style: 'paper', x: 470, y: 220 }],
+  },
+  'assets/q9b.png': {
+    for: '10b',
+    setting: 'hall',
+    time: 'night',
+    mood: 'dark',
+    cast: [{ who: 'grivo', feel: 'scared', hold: 'contract', arms: 'wave' }, { who: 'vlado', feel: 'evil', hold: '🩸' }],
+    signs: [{ text: 'Horas extra', style: 'label', x: 320, y: 110 }],
+  },
+  'assets/q9c.png': {
+    for: '10c',
+    setting: 'hall',
+    mood: 'warm',
+    cast: [{ who: 'maricarmen', feel: 'crying', hold: 'none', arms: 'open' }, { who: 'grivo', feel: 'happy', hold: 'tuppers', arms: 'carry' }],
+    props: [{ e: '🍰', size: 's', x: 462, y: 300 }, { e: '❤️', size: 's', x: 250, y: 60 }, { e: '❤️', size: 's', x: 560, y: 120 }],
+  },
+  'assets/q9d.png': {
+    for: '10d',
+    setting: 'bar',
+    cast: [{ who: 'grivo', feel: 'scared', hold: 'phone', arms: 'wave', at: 'far-left' }, { who: 'toni', feel: 'nervous', hold: '📉', at: 'center' }, { who: 'manolo', feel: 'bored', back: true, at: 'far-right' }],
+    signs: [{ text: '-12 €', style: 'screen', x: 230, y: 50 }],
+  },
 
-  // Level 11 (note: option c shows q10d.png, option d shows q10c.png)
-  'assets/q10.png': { for: '11', setting: 'office', cast: ['grivo:sheepish', 'vlado:smug'], props: ['🎁'] },
-  'assets/q10a.png': { for: '11a', setting: 'office', cast: ['grivo:disgusted', 'vlado:surprised'], props: ['🎁'] },
-  'assets/q10b.png': { for: '11b', setting: 'office', cast: ['grivo:shocked', 'vlado:smug'], props: ['🎁'], mood: 'cool' },
-  'assets/q10d.png': { for: '11c', setting: 'office', cast: ['grivo:surprised', 'vlado:joy'], props: ['🎁'], mood: 'gloomy' },
-  'assets/q10c.png': { for: '11d', setting: 'office', cast: ['grivo:proud', 'vlado:proud'], props: ['🎁'], fx: ['hearts'] },
+  // Level 11: Secret Santa for Don Vlado. The option record decides: option c
+  // shows assets/q10d.png (the sunbed voucher), option d assets/q10c.png (the curtains).
+  'assets/q10.png': {
+    for: '11',
+    setting: 'office',
+    time: 'night',
+    cast: [{ who: 'grivo', feel: 'scared', hold: 'ticket', arms: 'wave', at: 'left' }, { who: 'vlado', feel: 'neutral', back: true, at: 'right' }],
+    props: [{ e: '🎄', size: 'm', x: 590, y: 330 }],
+    signs: [{ text: 'Don Vlado', style: 'paper', x: 330, y: 50 }, { text: '21:00', style: 'screen', x: 560, y: 60 }],
+  },
+  'assets/q10a.png': {
+    for: '11a',
+    setting: 'office',
+    cast: [{ who: 'grivo', feel: 'scared', hold: '🎁' }, { who: 'vlado', feel: 'disgusted', hold: 'none', arms: 'shrug' }],
+    props: [{ e: '🧄', size: 'm', x: 330, y: 330 }, { e: '🥖', size: 's', x: 360, y: 360, rotate: -20 }],
+    signs: [{ text: 'Turno de noche', style: 'paper', x: 330, y: 60 }],
+  },
+  'assets/q10b.png': {
+    for: '11b',
+    setting: 'office',
+    mood: 'cool',
+    cast: [{ who: 'grivo', feel: 'sheepish' }, { who: 'vlado', feel: 'angry', hold: '🪞' }, { who: 'compi', feel: 'surprised', back: true }],
+  },
+  'assets/q10d.png': {
+    for: '11c',
+    setting: 'office',
+    mood: 'warm',
+    cast: [{ who: 'grivo', feel: 'scared', arms: 'chin' }, { who: 'vlado', feel: 'dazed', glasses: 'sun', hold: 'ticket' }],
+    props: [{ e: '🧣', size: 'm', x: 462, y: 330 }, { e: '💨', size: 's', x: 420, y: 70 }, { e: '💨', size: 's', x: 500, y: 60 }],
+    signs: [{ text: 'Rayos UVA', style: 'price', x: 330, y: 100 }],
+  },
+  'assets/q10c.png': {
+    for: '11d',
+    setting: 'office',
+    time: 'night',
+    mood: 'dark',
+    cast: [{ who: 'grivo', feel: 'smug', hold: '🎁' }, { who: 'vlado', feel: 'joy', hold: '🪟', arms: 'carry', extras: ['fangs'] }],
+    props: [{ e: '❤️', size: 's', x: 560, y: 90 }, { e: '❤️', size: 's', x: 370, y: 120 }],
+    fx: ['sparkles'],
+    note: 'No curtains among the emoji: he hugs a window.',
+  },
 
-  // Level 12
-  'assets/q11.png': { for: '12', setting: 'doctor', cast: ['grivo:hopeful', 'montse:smug'], props: ['🏋️'] },
-  'assets/q11a.png': { for: '12a', setting: 'doctor', cast: ['grivo:scared', 'montse:surprised'], props: ['🏋️'], mood: 'gloomy' },
-  'assets/q11b.png': { for: '12b', setting: 'doctor', cast: ['grivo:proud', 'montse:proud'], props: ['🏋️'], fx: ['confetti'] },
-  'assets/q11c.png': { for: '12c', setting: 'doctor', cast: ['grivo:disgusted', 'montse:joy'], props: ['🏋️'] },
-  'assets/q11d.png': { for: '12d', setting: 'doctor', cast: ['grivo:dazed', 'montse:disgusted'], props: ['🏋️'], mood: 'gloomy' },
+  // Level 12: cholesterol and the bet with Toni.
+  'assets/q11.png': {
+    for: '12',
+    setting: 'doctor',
+    cast: [{ who: 'grivo', feel: 'nervous' }, { who: 'montse', feel: 'bored', arms: 'wave' }],
+    props: ['📋@table'],
+    signs: [{ text: 'Gimnasio: 49 €/mes', style: 'paper', x: 330, y: 70 }],
+  },
+  'assets/q11a.png': {
+    for: '12a',
+    setting: 'shop',
+    cast: [{ who: 'grivo', feel: 'sad', hold: '🍔', at: 'left' }],
+    props: [{ e: '🎒', at: 'floor-left', size: 's' }, { e: '❌', size: 's', x: 470, y: 220 }],
+    signs: [{ text: 'Hamburguesería', style: 'board', x: 420, y: 85 }, { text: 'Gimnasio', style: 'paper', x: 470, y: 220 }],
+  },
+  'assets/q11b.png': {
+    for: '12b',
+    setting: 'street',
+    cast: [{ who: 'toni', feel: 'nervous', pose: 'stand', at: 'left' }, { who: 'grivo', feel: 'smug', pose: 'stand', hold: '⌚', at: 'right' }],
+    props: [{ e: '💨', size: 'm', x: 380, y: 300 }],
+    signs: [{ text: 'Casa Manolo', style: 'plate', x: 130, y: 60 }],
+  },
+  'assets/q11c.png': {
+    for: '12c',
+    setting: 'bedroom',
+    mood: 'gloomy',
+    cast: [{ who: 'grivo', feel: 'sad', at: 'left' }],
+    props: [{ e: '🚲', size: 'xl', x: 470, y: 260 }, { e: '👔', size: 'm', x: 450, y: 200 }, { e: '🧥', size: 'm', x: 510, y: 220 }],
+  },
+  'assets/q11d.png': {
+    for: '12d',
+    setting: 'doctor',
+    cast: [{ who: 'grivo', feel: 'ruined', hold: 'letter' }, { who: 'montse', feel: 'bored' }],
+    signs: [{ text: 'Moverse: 10.000 pasos', style: 'paper', at: 'top' }],
+  },
 };
