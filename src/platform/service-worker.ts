@@ -3,6 +3,7 @@
 
 /** How long the start waits for the new version to take over before going on with the old one. */
 const UPDATE_WAIT_MS = 10_000;
+const SETTLE_MS = 300;
 
 /**
  * At start-up, before anything is shown: when a new version is waiting, take
@@ -14,10 +15,25 @@ export async function takeWaitingUpdate(win: Window = window): Promise<boolean> 
   const registration = await container.getRegistration().catch(() => undefined);
   const waiting = registration?.waiting;
   if (!waiting) return false;
+  // Let the page's own late requests (the tab icon comes after the load) go
+  // through first: a request in the middle of the takeover can stall it.
+  if (win.document.readyState !== 'complete') await new Promise((resolve) => win.addEventListener('load', resolve, { once: true }));
+  await new Promise((resolve) => win.setTimeout(resolve, SETTLE_MS));
   const tookOver = await new Promise<boolean>((resolve) => {
+    // Either tells that the new version is in charge: the page's controller
+    // changes, or the worker itself reports it is active.
     container.addEventListener('controllerchange', () => resolve(true), { once: true });
+    waiting.addEventListener('statechange', () => {
+      if (waiting.state === 'activated') resolve(true);
+    });
     win.setTimeout(() => resolve(false), UPDATE_WAIT_MS);
-    waiting.postMessage({ type: 'SKIP_WAITING' });
+    // Asked again while it has not happened: a request the page makes at the
+    // wrong moment can leave the browser's first attempt stalled.
+    const ask = () => waiting.postMessage({ type: 'SKIP_WAITING' });
+    ask();
+    const again = win.setInterval(ask, 500);
+    container.addEventListener('controllerchange', () => win.clearInterval(again), { once: true });
+    waiting.addEventListener('statechange', () => waiting.state !== 'installed' && win.clearInterval(again));
   });
   // Without the new version in control, the old one plays on; the next start tries again.
   if (tookOver) win.location.reload();
