@@ -27,13 +27,7 @@ export async function takeWaitingUpdate(win: Window = window): Promise<boolean> 
       if (waiting.state === 'activated') resolve(true);
     });
     win.setTimeout(() => resolve(false), UPDATE_WAIT_MS);
-    // Asked again while it has not happened: a request the page makes at the
-    // wrong moment can leave the browser's first attempt stalled.
-    const ask = () => waiting.postMessage({ type: 'SKIP_WAITING' });
-    ask();
-    const again = win.setInterval(ask, 500);
-    container.addEventListener('controllerchange', () => win.clearInterval(again), { once: true });
-    waiting.addEventListener('statechange', () => waiting.state !== 'installed' && win.clearInterval(again));
+    waiting.postMessage({ type: 'SKIP_WAITING' });
   });
   // Without the new version in control, the old one plays on; the next start tries again.
   if (tookOver) win.location.reload();
