@@ -154,13 +154,17 @@ export class ListadoPage extends LitElement {
         background: #b9d4b1;
         color: #33502c;
       }
+      /* A tick drawn in CSS: the game's font has no check mark. */
       .done::after {
-        content: '✓';
+        content: '';
         position: absolute;
-        top: -0.55em;
-        right: -0.2em;
-        font-size: 0.8em;
-        color: #2f6b25;
+        top: -0.3em;
+        right: -0.15em;
+        width: 0.28em;
+        height: 0.55em;
+        border: solid #2f6b25;
+        border-width: 0 0.13em 0.13em 0;
+        transform: rotate(40deg);
       }
       /* The grid is the column: 8 % of its width, not of a desktop screen. */
       .final-won {
@@ -183,7 +187,7 @@ export class ListadoPage extends LitElement {
       }
       .final-active::before,
       .final-active::after {
-        content: '★';
+        content: '*';
         color: #e2553f;
       }
       .tile.festive {
