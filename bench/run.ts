@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../tools/chromium';
 import { serve } from '../e2e/servers';
 import { ownBrowser } from '../e2e/own-browser';
+import { attachedNodes, playLongGame } from '../e2e/long-game';
 
 const PORT = 4199;
 const rows: [string, string, string][] = [];
@@ -157,18 +158,7 @@ async function heapAndNodes(page: Page) {
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')!.value;
-  // No named functions inside: tsx would wrap them in a helper the page does not have.
-  const nodes = await page.evaluate(() => {
-    let n = 0;
-    const roots: (Document | ShadowRoot)[] = [document];
-    while (roots.length) {
-      for (const el of roots.pop()!.querySelectorAll('*')) {
-        n++;
-        if (el.shadowRoot) roots.push(el.shadowRoot);
-      }
-    }
-    return n;
-  });
+  const nodes = await attachedNodes(page);
   await cdp.detach();
   return { heap, nodes };
 }
@@ -178,34 +168,10 @@ async function longGame(browser: Browser): Promise<void> {
   const page = await phone(browser, '?seed=7');
   await page.clock.install();
   await page.reload();
-  let moves = 0;
-  const move = async (name: string) => {
-    await page.getByRole('button', { name, exact: true }).click();
-    moves++;
-  };
   let early: { heap: number; nodes: number } | undefined;
-  for (let round = 0; moves < 600; round++) {
-    await move('Jugar');
-    await move(`Nivel ${(round % 60) + 1}`);
-    await move('Volver');
-    await move('Ir a la cárcel');
-    if (round % 10 === 3) {
-      await page.getByRole('button', { name: 'Luchar' }).click();
-      await page.getByRole('button', { name: 'Pelear' }).click();
-      await page.clock.runFor(2500);
-      for (let t = 0; t < 10; t++) {
-        const attack = page.getByRole('button', { name: 'Atacar' });
-        if (await attack.isVisible()) await attack.click();
-        await page.clock.runFor(3700);
-        if (await page.getByRole('button', { name: 'Volver a la cárcel' }).isVisible()) break;
-      }
-      await page.getByRole('button', { name: 'Volver a la cárcel' }).click();
-    }
-    await move('Volver a los niveles');
-    await move('Inicio');
-    await page.getByRole('button', { name: 'Jugar' }).waitFor();
-    if (!early && moves >= 20) early = await heapAndNodes(page);
-  }
+  const moves = await playLongGame(page, 600, async () => {
+    early = await heapAndNodes(page);
+  });
   const late = await heapAndNodes(page);
   row('JS heap after 20 moves (after GC)', mb(early!.heap));
   row(`JS heap after ${moves} moves (after GC)`, mb(late.heap), '≤ 20 moves + 2 MB');

@@ -132,18 +132,3 @@ export async function drawerPortraits(page: Page): Promise<string[]> {
     imgs.map((img) => img.getAttribute('alt') ?? ''),
   );
 }
-
-/** Elements attached to the document, counted through shadow roots. */
-export async function attachedNodes(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    let count = 0;
-    const walk = (root: Document | ShadowRoot) => {
-      for (const el of root.querySelectorAll('*')) {
-        count++;
-        if (el.shadowRoot) walk(el.shadowRoot);
-      }
-    };
-    walk(document);
-    return count;
-  });
-}

@@ -68,9 +68,7 @@ export function finalsUnlock(levels: readonly Level[]): boolean {
  * Answers the count.
  */
 export function countDrawAndUnlock(levels: Level[], random: Random, save: (levels: Level[]) => void): number {
-  let count = 0;
   for (const level of levels) {
-    if (level.status === true) count++;
     if (bossFlagOf(level.id)) {
       drawBossAnswer(level, random.next());
       save(levels);
@@ -83,7 +81,7 @@ export function countDrawAndUnlock(levels: Level[], random: Random, save: (level
       save(levels);
     }
   }
-  return count;
+  return countVictories(levels);
 }
 
 export const FIRST_PROGRESS: Readonly<ProgressItem> = {

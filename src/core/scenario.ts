@@ -3,7 +3,7 @@
 // the one its view shows.
 
 import type { BossFlags, Level, LevelOption, SavedLevel } from './records';
-import type { EventBus, Vibrator } from './ports';
+import type { Vibrator } from './ports';
 import type { Progress } from './progress';
 import { FREE_LEVEL_ID, ROTTEN_LEVEL_ID, rottenLevelRule, wrongAnswerRule } from './karma';
 import { bossFlagOf } from './levels';
@@ -29,7 +29,6 @@ export interface ScenarioState {
 export type ScenarioPorts = {
   progress: Pick<Progress, 'saveGameSaved' | 'saveKarma' | 'updateKarma' | 'updateBossComplete'>;
   vibrator: Vibrator;
-  bus: EventBus;
 };
 
 const ignore = () => {};

@@ -1,5 +1,6 @@
 import type { Level, LevelOption } from '../../core/records';
-import { ANSWER_KEY, FINAL_ID, LETTERS, REGULAR_LEVELS, levelPictures } from './layout';
+import { FINAL_ID } from '../../core/levels';
+import { ANSWER_KEY, LETTERS, REGULAR_LEVELS, levelPictures } from './layout';
 import { TEXTS } from './texts';
 
 /** A fresh copy of the compiled-in catalogue: every record new, nothing won, finals locked. */

@@ -7,7 +7,6 @@ export const LETTERS: readonly OptionLetter[] = ['a', 'b', 'c', 'd'];
 
 /** Catalogue positions: 60 regular levels by id, then the finals. */
 export const REGULAR_LEVELS = 60;
-export const FINAL_ID = 999;
 export const FINAL_STEMS = ['f1', 'f2', 'f3'] as const;
 
 type Family = 'q' | 'quest';
