@@ -1,7 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './tools/chromium';
+import { freePortSync } from './tools/free-port';
 
 const executablePath = findChromium();
+// Chosen once by the runner; its workers inherit it through the environment.
+process.env.QUIMBALO_TEST_PORT ??= String(freePortSync());
+const port = process.env.QUIMBALO_TEST_PORT;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,7 +16,7 @@ export default defineConfig({
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: 'http://127.0.0.1:4173/',
+    baseURL: `http://127.0.0.1:${port}/`,
     ...devices['Pixel 5'],
     viewport: { width: 360, height: 640 },
     launchOptions: {
@@ -23,9 +27,10 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
-    command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
-    url: 'http://127.0.0.1:4173/',
-    reuseExistingServer: !process.env.CI,
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    url: `http://127.0.0.1:${port}/`,
+    // A server already there belongs to someone else: never test against it.
+    reuseExistingServer: false,
     timeout: 30_000,
   },
 });

@@ -11,7 +11,7 @@ import { serve } from '../e2e/servers';
 import { ownBrowser } from '../e2e/own-browser';
 import { attachedNodes, playLongGame } from '../e2e/long-game';
 
-const PORT = 4199;
+let PORT = 0;
 const rows: [string, string, string][] = [];
 const row = (what: string, value: string, target = '') => {
   rows.push([what, value, target]);
@@ -235,7 +235,8 @@ function pictures(): void {
 
 async function main() {
   build();
-  const server = await serve('dist', PORT);
+  const server = await serve('dist');
+  PORT = server.port;
   const browser = await chromium.launch({ executablePath: executable(), args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'] });
   try {
     console.log('Measuring…');

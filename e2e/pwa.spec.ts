@@ -42,7 +42,7 @@ test('the game meets the browser\'s installability criteria', async ({ baseURL }
 });
 
 test('after the first visit the whole game plays with the server stopped', async ({ page }) => {
-  const server = await serve(copyOfBuild(), 4191);
+  const server = await serve(copyOfBuild());
   try {
     await installed(page, server.url);
     await server.stop();
@@ -72,7 +72,7 @@ test('after the first visit the whole game plays with the server stopped', async
 
 test('a new version waits while a level is played and is taken up at the next start, progress intact', async ({ page }) => {
   const first = copyOfBuild();
-  let server = await serve(first, 4192);
+  let server = await serve(first);
   try {
     await installed(page, server.url);
     await page.getByRole('button', { name: 'Jugar' }).click();
@@ -89,7 +89,7 @@ test('a new version waits while a level is played and is taken up at the next st
     });
     expect(scriptOf(second)).not.toBe(scriptOf(first));
     await server.stop();
-    server = await serve(second, 4192);
+    server = await serve(second, server.port);
 
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
     await expect

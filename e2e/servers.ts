@@ -4,19 +4,26 @@ import { cpSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-/** A static server for `dir` in a process of its own, so a test can stop it dead. */
-export async function serve(dir: string, port: number): Promise<{ url: string; stop(): Promise<void> }> {
+/**
+ * A static server for `dir` in a process of its own, so a test can stop it
+ * dead. Port 0 takes a free one; pass the port of an earlier server to stand
+ * in for it at the same address.
+ */
+export async function serve(dir: string, port = 0): Promise<{ url: string; port: number; stop(): Promise<void> }> {
   const child: ChildProcess = spawn(process.execPath, ['e2e/static-server.mjs', dir, String(port)], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise<void>((resolve, reject) => {
+  const actual = await new Promise<number>((resolve, reject) => {
     child.once('error', reject);
+    child.once('exit', () => reject(new Error(`the static server for ${dir} exited`)));
     child.stdout!.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('serving')) resolve();
+      const match = /serving .* on (\d+)/.exec(chunk.toString());
+      if (match) resolve(Number(match[1]));
     });
   });
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://127.0.0.1:${actual}/`,
+    port: actual,
     async stop() {
       if (child.exitCode !== null || child.signalCode !== null) return;
       const exited = once(child, 'exit');

@@ -81,7 +81,7 @@ test('a mouse drag from the left edge opens the drawer on a desktop', async ({ b
 });
 
 test.describe('the back button', () => {
-  test('does nothing on a screen, after a tap and twice in a row', async ({ page }) => {
+  test('does nothing on a screen, after a tap and twice in a row', async ({ page, baseURL }) => {
     await openGame(page);
     await page.getByRole('button', { name: 'Info' }).click();
     await page.goBack();
@@ -89,7 +89,7 @@ test.describe('the back button', () => {
     await page.goBack();
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Cerrar información' })).toBeVisible();
-    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:4173\//);
+    expect(page.url().startsWith(baseURL!)).toBe(true);
 
     await page.getByRole('button', { name: 'Cerrar información' }).click();
     await page.getByRole('button', { name: 'Jugar' }).click();

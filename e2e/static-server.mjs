@@ -1,11 +1,11 @@
 // A bare static server in a process of its own, so a test can kill it and
 // see how the game fares with no server at all.
-// Usage: node e2e/static-server.mjs <dir> <port>
+// Usage: node e2e/static-server.mjs <dir> [port]; port 0 (the default) takes a free one.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 
-const [dir = 'dist', port = '4180'] = process.argv.slice(2);
+const [dir = 'dist', port = '0'] = process.argv.slice(2);
 const root = resolve(dir);
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,7 +18,7 @@ const TYPES = {
   '.json': 'application/json',
 };
 
-createServer(async (req, res) => {
+const server = createServer(async (req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
   let file = normalize(join(root, path));
   if (!file.startsWith(root)) {
@@ -33,4 +33,5 @@ createServer(async (req, res) => {
   } catch {
     res.writeHead(404).end();
   }
-}).listen(Number(port), '127.0.0.1', () => console.log(`serving ${root} on ${port}`));
+});
+server.listen(Number(port), '127.0.0.1', () => console.log(`serving ${root} on ${server.address().port}`));
