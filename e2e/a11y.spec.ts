@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, openGame, swipe } from './support';
+import { test, expect, openGame, swipe, drawsQuery, fightDraws } from './support';
 
 // The game keeps its view at a scale of 1 on purpose: the zoom lock is the one accepted exception.
 const ACCEPTED = ['meta-viewport'];
@@ -18,7 +18,8 @@ test.use({ reducedMotion: 'reduce' });
 test('every screen and dialog passes the accessibility check', async ({ page }) => {
   test.setTimeout(120_000);
   await page.clock.install();
-  await openGame(page, undefined, '?seed=143');
+  // Row 36: one heart, so one attack ends the fight.
+  await openGame(page, undefined, drawsQuery(fightDraws(36)));
   await expectAccessible(page, 'home');
   await page.getByRole('button', { name: 'Info' }).click();
   await expectAccessible(page, 'boss panel');

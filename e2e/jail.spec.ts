@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openGame, readStore, expectNoBrokenPictures, type Stored } from './support';
+import { test, expect, openGame, readStore, expectNoBrokenPictures, drawsQuery, fightDraws, prisoner, type Stored } from './support';
 
 // The fight's timers run on Playwright's clock, paused once the game is open;
 // the scene's animations are off, so nothing waits on a frame.
@@ -8,9 +8,9 @@ test.use({ reducedMotion: 'reduce' });
 const START = Date.parse('2026-03-02T10:00:00Z');
 
 /** The game on a paused clock, at the level list. */
-async function openLevelList(page: Page, stored?: Stored, seed?: number): Promise<void> {
+async function openLevelList(page: Page, stored?: Stored, query = ''): Promise<void> {
   await page.clock.install({ time: START });
-  await openGame(page, stored, seed === undefined ? '' : `?seed=${seed}`);
+  await openGame(page, stored, query);
   await page.clock.pauseAt(START + 3_600_000);
   await page.getByRole('button', { name: 'Jugar' }).click();
 }
@@ -22,8 +22,8 @@ async function enterJail(page: Page): Promise<void> {
   await expect(luchar(page)).not.toHaveAttribute('aria-disabled', 'true');
 }
 
-async function openJail(page: Page, stored?: Stored, seed?: number): Promise<void> {
-  await openLevelList(page, stored, seed);
+async function openJail(page: Page, stored?: Stored, query?: string): Promise<void> {
+  await openLevelList(page, stored, query);
   await enterJail(page);
 }
 
@@ -181,27 +181,28 @@ test.describe('the dialogs', () => {
 });
 
 test('a fight won with every kind of turn raises the karma, up to 30', async ({ page }) => {
-  // Seed 7 draws El Chorizo: 5 hearts, defence 1, attack 1, a reward of 5; "Coquetear" and "Abrazar" work.
-  await openLevelList(page, { karmaStatus: 28 }, 7);
+  // Row 1: 5 hearts, defence 1, attack 1, a reward of 5; "Coquetear" and "Abrazar" work.
+  const { name } = prisoner(1);
+  await openLevelList(page, { karmaStatus: 28 }, drawsQuery(fightDraws(1, ['Coquetear', 'Abrazar'])));
   await expect(page.getByText('Karma: 28', { exact: true })).toBeVisible();
   await enterJail(page);
   await startFight(page, 'Grivo[****]');
   const enemy = [...BACKDROP, 'jailEnemy1.png'];
-  await expectFight(page, { hearts: ['Grivo[****]', 'El Chorizo[*****]'], scene: enemy, effect: [], controls: MENU });
+  await expectFight(page, { hearts: ['Grivo[****]', `${name}[*****]`], scene: enemy, effect: [], controls: MENU });
   await expectNoBrokenPictures(page);
 
   // An attack: Grivo's blow, the prisoner's answer one second later, the menu back after two.
   await page.getByRole('button', { name: 'Atacar' }).click();
-  await expectFight(page, { hearts: ['Grivo[****]', 'El Chorizo[*****]'], scene: [...enemy, 'golpe.png'], effect: [], controls: [] });
+  await expectFight(page, { hearts: ['Grivo[****]', `${name}[*****]`], scene: [...enemy, 'golpe.png'], effect: [], controls: [] });
   await page.clock.runFor(1000);
-  await expectFight(page, { hearts: ['Grivo[****]', 'El Chorizo[****]'], scene: [...enemy, 'golpe.png mirrored'], effect: [], controls: [] });
+  await expectFight(page, { hearts: ['Grivo[****]', `${name}[****]`], scene: [...enemy, 'golpe.png mirrored'], effect: [], controls: [] });
   await expectNoBrokenPictures(page);
   await page.clock.runFor(1000);
-  await expectFight(page, { hearts: ['Grivo[***]', 'El Chorizo[****]'], scene: enemy, effect: [], controls: MENU });
+  await expectFight(page, { hearts: ['Grivo[***]', `${name}[****]`], scene: enemy, effect: [], controls: MENU });
 
   // The social moves: the blank tiles do nothing, the back picture brings the menu back.
   await page.getByRole('button', { name: 'Intimar' }).click();
-  await expectFight(page, { hearts: ['Grivo[***]', 'El Chorizo[****]'], scene: enemy, effect: [], controls: MOVES });
+  await expectFight(page, { hearts: ['Grivo[***]', `${name}[****]`], scene: enemy, effect: [], controls: MOVES });
   const blanks = page.locator('carcel-page .moves > img');
   await expect(blanks).toHaveCount(3);
   for (const blank of await blanks.all()) {
@@ -209,33 +210,33 @@ test('a fight won with every kind of turn raises the karma, up to 30', async ({ 
     await expect(blank).toHaveAttribute('aria-hidden', 'true');
   }
   await blanks.nth(1).click();
-  await expectFight(page, { hearts: ['Grivo[***]', 'El Chorizo[****]'], scene: enemy, effect: [], controls: MOVES });
+  await expectFight(page, { hearts: ['Grivo[***]', `${name}[****]`], scene: enemy, effect: [], controls: MOVES });
   await expect(page.getByRole('button', { name: 'Volver al menú' }).locator('img')).toHaveCSS('height', '50px');
   await expectNoBrokenPictures(page);
   await page.getByRole('button', { name: 'Volver al menú' }).click();
-  await expectFight(page, { hearts: ['Grivo[***]', 'El Chorizo[****]'], scene: enemy, effect: [], controls: MENU });
+  await expectFight(page, { hearts: ['Grivo[***]', `${name}[****]`], scene: enemy, effect: [], controls: MENU });
 
   // A move without effect: the prisoner keeps his hearts and strikes at 1200 ms.
   await play(page, 'Animar');
-  await expectFight(page, { hearts: ['Grivo[***]', 'El Chorizo[****]'], scene: [...enemy, 'animarHit.png'], effect: ['sinefecto.png'], controls: [] });
+  await expectFight(page, { hearts: ['Grivo[***]', `${name}[****]`], scene: [...enemy, 'animarHit.png'], effect: ['sinefecto.png'], controls: [] });
   await expectNoBrokenPictures(page);
   await page.clock.runFor(1200);
-  await expectFight(page, { hearts: ['Grivo[***]', 'El Chorizo[****]'], scene: [...enemy, 'golpe.png mirrored'], effect: ['sinefecto.png'], controls: [] });
+  await expectFight(page, { hearts: ['Grivo[***]', `${name}[****]`], scene: [...enemy, 'golpe.png mirrored'], effect: ['sinefecto.png'], controls: [] });
   await page.clock.runFor(1000);
-  await expectFight(page, { hearts: ['Grivo[**]', 'El Chorizo[****]'], scene: enemy, effect: [], controls: MENU });
+  await expectFight(page, { hearts: ['Grivo[**]', `${name}[****]`], scene: enemy, effect: [], controls: MENU });
 
   // An effective move takes two hearts.
   await play(page, 'Coquetear');
-  await expectFight(page, { hearts: ['Grivo[**]', 'El Chorizo[**]'], scene: [...enemy, 'coqueteoHit.png'], effect: ['golpeefectivo.png'], controls: [] });
+  await expectFight(page, { hearts: ['Grivo[**]', `${name}[**]`], scene: [...enemy, 'coqueteoHit.png'], effect: ['golpeefectivo.png'], controls: [] });
   await expectNoBrokenPictures(page);
   await page.clock.runFor(2200);
-  await expectFight(page, { hearts: ['Grivo[*]', 'El Chorizo[**]'], scene: enemy, effect: [], controls: MENU });
+  await expectFight(page, { hearts: ['Grivo[*]', `${name}[**]`], scene: enemy, effect: [], controls: MENU });
 
   // The winning move: the strike still shows at 1200 ms, the result comes at 1700 ms.
   await play(page, 'Abrazar');
-  await expectFight(page, { hearts: ['Grivo[*]', 'El Chorizo[]'], scene: [...enemy, 'abrazarHit.png'], effect: ['golpeefectivo.png'], controls: [] });
+  await expectFight(page, { hearts: ['Grivo[*]', `${name}[]`], scene: [...enemy, 'abrazarHit.png'], effect: ['golpeefectivo.png'], controls: [] });
   await page.clock.runFor(1200);
-  await expectFight(page, { hearts: ['Grivo[*]', 'El Chorizo[]'], scene: [...enemy, 'golpe.png mirrored'], effect: ['golpeefectivo.png'], controls: [] });
+  await expectFight(page, { hearts: ['Grivo[*]', `${name}[]`], scene: [...enemy, 'golpe.png mirrored'], effect: ['golpeefectivo.png'], controls: [] });
   await page.clock.runFor(499);
   await expect(page.getByRole('heading', { name: '¡VICTORIA!' })).toHaveCount(0);
   await page.clock.runFor(1);
@@ -244,7 +245,7 @@ test('a fight won with every kind of turn raises the karma, up to 30', async ({ 
   await expect(victory).toHaveClass(/\bwin\b/);
   await expect(page.getByText('El enemigo dropea 5 puntos de karma', { exact: true })).toBeVisible();
   await expect(page.getByText('Karma actual de Grivo: 30', { exact: true })).toBeVisible();
-  await expect(page.getByRole('img', { name: 'El Chorizo' })).toHaveAttribute('src', 'assets/jailEnemy1.png');
+  await expect(page.getByRole('img', { name })).toHaveAttribute('src', 'assets/jailEnemy1.png');
   await expect(page.getByRole('button', { name: 'Volver a la cárcel' }).locator('img')).toHaveAttribute('src', 'assets/backtojail.png');
   await expect(page.getByText('¡DERROTA!')).toHaveCount(0);
   await expectNoBrokenPictures(page);
@@ -257,30 +258,31 @@ test('a fight won with every kind of turn raises the karma, up to 30', async ({ 
 });
 
 test('from demon karma a victory opens the level grid again', async ({ page }) => {
-  // Seed 43 draws El Concejal: 5 hearts, attack 1, a reward of 10; "Animar" and "Desmoralizar" work.
-  await openLevelList(page, { karmaStatus: -30 }, 43);
+  // Row 40: 5 hearts, attack 1, a reward of 10; "Animar" and "Desmoralizar" work.
+  const { name } = prisoner(40);
+  await openLevelList(page, { karmaStatus: -30 }, drawsQuery(fightDraws(40, ['Animar', 'Desmoralizar'])));
   await expect(page.getByText('¡KARMA NIVEL DEMONIO!', { exact: true })).toBeVisible();
   await expect(page.getByRole('list', { name: 'Niveles' })).toHaveCount(0);
   await enterJail(page);
   await expect(banner(page)).toHaveAttribute('src', 'assets/pantallas2Karma.png');
   await startFight(page, 'Grivo[****]');
   const enemy = [...BACKDROP, 'jailEnemy40.png'];
-  await expectFight(page, { hearts: ['Grivo[****]', 'El Concejal[*****]'], scene: enemy, effect: [], controls: MENU });
+  await expectFight(page, { hearts: ['Grivo[****]', `${name}[*****]`], scene: enemy, effect: [], controls: MENU });
 
   await play(page, 'Animar');
   await page.clock.runFor(2200);
   await play(page, 'Desmoralizar');
   await page.clock.runFor(2200);
-  await expectFight(page, { hearts: ['Grivo[**]', 'El Concejal[*]'], scene: enemy, effect: [], controls: MENU });
+  await expectFight(page, { hearts: ['Grivo[**]', `${name}[*]`], scene: enemy, effect: [], controls: MENU });
   await expect(banner(page)).toHaveAttribute('src', 'assets/pantallas2Karma.png');
 
   // The attack wins at 1000 ms: the banner changes at once, the prisoner never answers.
   await page.getByRole('button', { name: 'Atacar' }).click();
   await page.clock.runFor(1000);
-  await expectFight(page, { hearts: ['Grivo[**]', 'El Concejal[]'], scene: [...enemy, 'golpe.png mirrored'], effect: [], controls: [] });
+  await expectFight(page, { hearts: ['Grivo[**]', `${name}[]`], scene: [...enemy, 'golpe.png mirrored'], effect: [], controls: [] });
   await expect(banner(page)).toHaveAttribute('src', 'assets/pantallas2.png');
   await page.clock.runFor(1000);
-  await expectFight(page, { hearts: ['Grivo[**]', 'El Concejal[]'], scene: [...enemy, 'golpe.png mirrored'], effect: [], controls: [] });
+  await expectFight(page, { hearts: ['Grivo[**]', `${name}[]`], scene: [...enemy, 'golpe.png mirrored'], effect: [], controls: [] });
   await page.clock.runFor(699);
   await expect(page.getByRole('heading', { name: '¡VICTORIA!' })).toHaveCount(0);
   await page.clock.runFor(1);
@@ -301,22 +303,23 @@ test('from demon karma a victory opens the level grid again', async ({ page }) =
 });
 
 test('a defeat keeps the karma; back at the jail the next fight starts with four hearts', async ({ page }) => {
-  // Seed 442 draws Puñetas (3 hearts, attack 3), then Grivo's own namesake (5 hearts).
-  await openJail(page, { karmaStatus: -12 }, 442);
+  // Row 30 (3 hearts, attack 3), then row 21, Grivo's own namesake (5 hearts).
+  const { name } = prisoner(30);
+  await openJail(page, { karmaStatus: -12 }, drawsQuery(fightDraws(30), fightDraws(21)));
   await startFight(page, 'Grivo[****]');
   const enemy = [...BACKDROP, 'jailEnemy30.png'];
-  await expectFight(page, { hearts: ['Grivo[****]', 'Puñetas[***]'], scene: enemy, effect: [], controls: MENU });
+  await expectFight(page, { hearts: ['Grivo[****]', `${name}[***]`], scene: enemy, effect: [], controls: MENU });
 
   await page.getByRole('button', { name: 'Atacar' }).click();
   await page.clock.runFor(2000);
-  await expectFight(page, { hearts: ['Grivo[*]', 'Puñetas[**]'], scene: enemy, effect: [], controls: MENU });
+  await expectFight(page, { hearts: ['Grivo[*]', `${name}[**]`], scene: enemy, effect: [], controls: MENU });
 
   // Lost at the 2000 ms step: no menu for the 1700 ms before the result.
   await page.getByRole('button', { name: 'Atacar' }).click();
   await page.clock.runFor(2000);
-  await expectFight(page, { hearts: ['Grivo[]', 'Puñetas[*]'], scene: enemy, effect: [], controls: [] });
+  await expectFight(page, { hearts: ['Grivo[]', `${name}[*]`], scene: enemy, effect: [], controls: [] });
   await page.clock.runFor(1699);
-  await expectFight(page, { hearts: ['Grivo[]', 'Puñetas[*]'], scene: enemy, effect: [], controls: [] });
+  await expectFight(page, { hearts: ['Grivo[]', `${name}[*]`], scene: enemy, effect: [], controls: [] });
   await page.clock.runFor(1);
 
   const defeat = page.getByRole('heading', { name: '¡DERROTA!' });
@@ -324,7 +327,7 @@ test('a defeat keeps the karma; back at the jail the next fight starts with four
   await expect(page.getByText('Karma actual de Grivo: -12', { exact: true })).toBeVisible();
   await expect(page.getByText(/dropea/)).toHaveCount(0);
   await expect(page.getByText('¡VICTORIA!')).toHaveCount(0);
-  await expect(page.getByRole('img', { name: 'Puñetas' })).toHaveAttribute('src', 'assets/jailEnemy30.png');
+  await expect(page.getByRole('img', { name })).toHaveAttribute('src', 'assets/jailEnemy30.png');
   await expect(page.getByRole('button', { name: 'Volver a la cárcel' }).locator('img')).toHaveAttribute('src', 'assets/backtojailbd.png');
   await expectNoBrokenPictures(page);
   expect((await readStore(page)).karmaStatus).toBe(-12);

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { ownBrowser } from './own-browser';
-import { test, expect, openGame, readStore, writeStore, swipe, drawerPortraits, expectNoBrokenPictures } from './support';
+import { test, expect, openGame, readStore, writeStore, swipe, drawerPortraits, expectNoBrokenPictures, drawsQuery, fightDraws, prisoner } from './support';
 
 const won = (stored: Record<string, unknown>) =>
   ((stored.gameSaved ?? []) as { id: number; status: boolean }[]).filter((l) => l.status).map((l) => l.id);
@@ -101,14 +101,14 @@ test.describe('a fight left mid-way', () => {
 
   test('lands its victory on the stored karma together with a wrong answer made meanwhile', async ({ page }) => {
     await page.clock.install();
-    // Seed 143 draws Yayo Cebolleta: one heart, a reward of 1.
-    await openGame(page, undefined, '?seed=143');
+    // Row 36: one heart, a reward of 1.
+    await openGame(page, undefined, drawsQuery(fightDraws(36)));
     await page.getByRole('button', { name: 'Jugar' }).click();
     await page.getByRole('button', { name: 'Ir a la cárcel' }).click();
     await page.getByRole('button', { name: 'Luchar' }).click();
     await page.getByRole('button', { name: 'Pelear' }).click();
     await page.clock.runFor(2500);
-    await expect(page.getByText('Yayo Cebolleta[*]')).toBeVisible();
+    await expect(page.getByText(`${prisoner(36).name}[*]`)).toBeVisible();
 
     await page.getByRole('button', { name: 'Atacar' }).click();
     await page.getByRole('button', { name: 'Volver a los niveles' }).click();

@@ -1,4 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { buildRoster } from '../src/core/roster';
+import type { Enemy } from '../src/core/records';
 
 export { expect };
 
@@ -131,4 +133,23 @@ export async function drawerPortraits(page: Page): Promise<string[]> {
   return page.getByRole('complementary', { name: 'Compañeros' }).getByRole('listitem').getByRole('img').evaluateAll((imgs) =>
     imgs.map((img) => img.getAttribute('alt') ?? ''),
   );
+}
+
+const MOVE_ORDER = ['Coquetear', 'Animar', 'Desmoralizar', 'Abrazar'] as const;
+export type MoveName = (typeof MOVE_ORDER)[number];
+
+/**
+ * The jail's draws for one fight against roster row `row` (1-based) with the
+ * two given moves effective, as the game's `?draws=` parameter takes them.
+ */
+export function fightDraws(row: number, moves: [MoveName, MoveName] = ['Coquetear', 'Coquetear']): number[] {
+  return [(row - 0.5) / 40, ...moves.map((move) => (MOVE_ORDER.indexOf(move) + 0.5) / 4)];
+}
+
+/** The address query that scripts these fights, one after another. */
+export const drawsQuery = (...fights: number[][]): string => `?draws=${fights.flat().join(',')}`;
+
+/** A prisoner as the roster has it: the name the fight shows, the picture, the reward. */
+export function prisoner(row: number): Enemy {
+  return buildRoster()[row - 1]!;
 }

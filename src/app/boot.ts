@@ -1,4 +1,5 @@
-import type { LevelSource } from '../core/context';
+import type { AppContext, LevelSource } from '../core/context';
+import { Progress } from '../core/progress';
 import { openDeviceStore } from '../platform/store';
 import { BackButton } from '../platform/back-button';
 import { createAlerts } from '../platform/alerts';
@@ -6,9 +7,13 @@ import { browserVibrator } from '../platform/vibrator';
 import { browserTimers } from '../platform/timers';
 import { randomFromLocation } from '../platform/random';
 import { createEventBus } from '../platform/bus';
+import { createReport } from '../platform/report';
 import { closeWindow, disableTextZoom, loadFontStylesheet, safeOutsideUrl, setStatusBarDefault, whenReady } from '../platform/device';
 import { askToPersist, registerServiceWorker, takeWaitingUpdate } from '../platform/service-worker';
-import { MyApp } from './my-app';
+import { NavStack } from './navigation';
+import { createScreen } from './create-screen';
+import type { MyApp } from './my-app';
+import './my-app';
 
 /** Starts the game, unless a waiting new version is taken up first. */
 export async function start(win: Window = window): Promise<void> {
@@ -17,10 +22,15 @@ export async function start(win: Window = window): Promise<void> {
   if (import.meta.env.PROD) registerServiceWorker(win);
 }
 
-/** The composition root: builds every service once and mounts the shell. */
+/**
+ * The composition root: every service of the game is built here, once, and
+ * handed to the shell, which provides them to every screen.
+ */
 export function boot(win: Window = window): MyApp {
   const doc = win.document;
   doc.documentElement.dataset.version = __APP_VERSION__;
+  const report = createReport(import.meta.env.DEV);
+
   const store = openDeviceStore(win.indexedDB, () => askToPersist(win));
   // The last moments a phone reliably gives us before the page may die.
   doc.addEventListener('visibilitychange', () => {
@@ -38,23 +48,36 @@ export function boot(win: Window = window): MyApp {
 
   loadFontStylesheet(__FONT_CSS_URL__, doc);
 
-  const app = new MyApp({
-    store,
-    back,
+  const app = doc.createElement('my-app');
+  const nav = new NavStack(
+    (screen, params) => createScreen(screen, params, doc),
+    (page) => app.showPage(page),
+    (segment) => back.showLocation(segment ? `${baseUrl}#/${segment}` : baseUrl),
+  );
+  const { random, jailRandom } = randomFromLocation(win.location.search);
+  const context: AppContext = {
+    progress: new Progress(store),
+    nav,
+    // Its own chunk, on its way while the first screens read the store.
+    levelGame: import('../providers/level-game').then((m): LevelSource => new m.LevelGameProvider()),
+    bus: createEventBus(),
     alerts: createAlerts(doc, back),
     vibrator: browserVibrator(win.navigator),
     timers: browserTimers,
-    random: randomFromLocation(win.location.search),
-    bus: createEventBus(),
+    random,
+    jailRandom,
+    lifecycle: { exit: () => app.exit() },
+    report,
+  };
+  app.context = context;
+  app.shell = {
+    back,
     ready: whenReady(doc),
     setStatusBarDefault: () => setStatusBarDefault(doc),
     disableTextZoom: () => disableTextZoom(doc),
-    loadCatalogue: () =>
-      import('../providers/level-game').then((m): LevelSource => new m.LevelGameProvider()),
     closeWindow: () => closeWindow(win),
-    baseUrl,
     donationUrl: safeOutsideUrl(__DONATION_URL__),
-  });
+  };
   doc.body.append(app);
   return app;
 }

@@ -1,37 +1,26 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { customElement, query, state } from 'lit/decorators.js';
-import type { AppContext, LevelSource } from '../core/context';
-import { NUEVO_FRIEND } from '../core/context';
-import type { Alerts, EventBus, KeyValueStore, Random, Timers, Vibrator } from '../core/ports';
+import { customElement, property, query, state } from 'lit/decorators.js';
+import { provide } from '@lit/context';
+import type { AppContext } from '../core/context';
 import type { FriendEntry } from '../core/records';
-import { Progress } from '../core/progress';
-import { announcedList, defaultFriendList } from '../core/companions';
+import { NUEVO_FRIEND, announcedList, defaultFriendList } from '../core/companions';
+import { settle } from '../core/settle';
+import { CLOSED_TEXT } from '../core/texts';
 import type { BackButton } from '../platform/back-button';
-import { NavStack } from './navigation';
-import { createScreen } from './screens';
+import { appContext } from '../pages/app-context';
 import { judgeSwipe, type SwipeStart } from './edge-swipe';
 import type { SideDrawer } from './drawer';
 import './drawer';
 
-/** What the shell needs from the browser; main.ts supplies the real ones, tests their own. */
-export type ShellPlatform = {
-  store: KeyValueStore;
+/** What the shell itself needs of the browser, beyond the screens' services; boot.ts supplies it. */
+export type ShellServices = {
   back: BackButton;
-  alerts: Alerts;
-  vibrator: Vibrator;
-  timers: Timers;
-  random: Random;
-  bus: EventBus;
   /** Resolves on the platform's ready signal. */
   ready: Promise<void>;
   setStatusBarDefault(): void;
   disableTextZoom(): void;
-  /** Starts loading the level catalogue's own chunk. */
-  loadCatalogue(): Promise<LevelSource>;
   /** Closes the window; false where the page may not close itself. */
   closeWindow(): boolean;
-  /** The base address (no hash) under which screens show their segment. */
-  baseUrl: string;
   donationUrl: string | undefined;
 };
 
@@ -39,7 +28,10 @@ export type ShellPlatform = {
 const SCREEN_BACK_PRIORITY = 100;
 const DRAWER_BACK_PRIORITY = 500;
 
-/** The shell: one navigation stack, the side drawer beside it, and the start-up steps. */
+/**
+ * The shell: the navigation stack's screen, the side drawer beside it, and
+ * the start-up steps. It provides the services to every screen below it.
+ */
 @customElement('my-app')
 export class MyApp extends LitElement {
   /** The screen the stack starts with. */
@@ -50,9 +42,11 @@ export class MyApp extends LitElement {
   @state() private drawerOpen = false;
   @state() private closed = false;
 
-  readonly nav: NavStack;
-  readonly context: AppContext;
+  @provide({ context: appContext }) @property({ attribute: false }) context!: AppContext;
+  @property({ attribute: false }) shell!: ShellServices;
+
   @query('side-drawer') private drawer!: SideDrawer;
+  private started = false;
   private swipe: SwipeStart | undefined;
   private unregisterDrawerBack: (() => void) | undefined;
   private focusBeforeDrawer: HTMLElement | undefined;
@@ -85,47 +79,6 @@ export class MyApp extends LitElement {
     }
   `;
 
-  constructor(private readonly platform: ShellPlatform) {
-    super();
-    this.nav = new NavStack(
-      (screen, params) => createScreen(this.context, screen, params),
-      (page) => (this.page = page),
-      (segment) => platform.back.showLocation(segment ? `${platform.baseUrl}#/${segment}` : platform.baseUrl),
-    );
-    this.context = {
-      progress: new Progress(platform.store),
-      nav: this.nav,
-      levelGame: platform.loadCatalogue(),
-      bus: platform.bus,
-      alerts: platform.alerts,
-      vibrator: platform.vibrator,
-      timers: platform.timers,
-      random: platform.random,
-      lifecycle: { exit: () => this.exit() },
-    };
-    this.initializeApp();
-    platform.bus.subscribe(NUEVO_FRIEND, (payload) => {
-      const list = announcedList(payload);
-      if (list) this.statusPJ = list;
-    });
-    // The root screen does not wait for the platform.
-    this.nav.push(this.rootPage);
-  }
-
-  /** Arranges what waits for the platform's ready signal, and returns at once. */
-  initializeApp(): void {
-    const { platform } = this;
-    void platform.ready.then(() => {
-      platform.setStatusBarDefault();
-      platform.back.register(SCREEN_BACK_PRIORITY, () => {});
-      platform.disableTextZoom();
-      this.context.progress.readStatusPJ().then(
-        (list) => (this.statusPJ = list ?? defaultFriendList(6)),
-        () => {},
-      );
-    });
-  }
-
   override connectedCallback(): void {
     super.connectedCallback();
     window.addEventListener('pointerdown', this._onPointerDown);
@@ -133,6 +86,7 @@ export class MyApp extends LitElement {
     window.addEventListener('pointerup', this._onPointerEnd);
     window.addEventListener('pointercancel', this._onPointerEnd);
     window.addEventListener('keydown', this._onKey);
+    if (!this.started) this.start();
   }
 
   override disconnectedCallback(): void {
@@ -144,20 +98,46 @@ export class MyApp extends LitElement {
     window.removeEventListener('keydown', this._onKey);
   }
 
+  /** Once, when first shown: the steps that wait for the platform, the companion announcements, the root screen. */
+  private start(): void {
+    this.started = true;
+    this.initializeApp();
+    // The shell lives as long as the run: the subscription too.
+    this.context.bus.subscribe(NUEVO_FRIEND, (payload) => {
+      const list = announcedList(payload);
+      if (list) this.statusPJ = list;
+    });
+    // The root screen does not wait for the platform.
+    this.context.nav.push(this.rootPage);
+  }
+
+  /** Arranges what waits for the platform's ready signal, and returns at once. */
+  initializeApp(): void {
+    const { shell, context } = this;
+    settle(shell.ready, () => {
+      shell.setStatusBarDefault();
+      shell.back.register(SCREEN_BACK_PRIORITY, ignoreBack);
+      shell.disableTextZoom();
+      settle(context.progress.readStatusPJ(), (list) => (this.statusPJ = list ?? defaultFriendList(6)), context.report);
+    }, context.report);
+  }
+
+  /** The navigation stack shows its top screen here. */
+  showPage(page: HTMLElement): void {
+    this.page = page;
+  }
+
   override render() {
     return html`
       <side-drawer
         .list=${this.statusPJ}
-        .donationUrl=${this.platform.donationUrl}
+        .donationUrl=${this.shell.donationUrl}
         ?open=${this.drawerOpen}
         @drawer-close=${() => this.setDrawer(false)}
       ></side-drawer>
       <main ?inert=${this.drawerOpen || this.closed}>${this.page}</main>
       ${this.closed
-        ? html`<div class="closed" role="status">
-            <p>Grivo se ha ido a dormir.</p>
-            <p>Vuelve a abrir el juego para seguir jugando.</p>
-          </div>`
+        ? html`<div class="closed" role="status">${CLOSED_TEXT.map((line) => html`<p>${line}</p>`)}</div>`
         : nothing}
     `;
   }
@@ -167,7 +147,7 @@ export class MyApp extends LitElement {
     this.drawerOpen = open;
     if (open) {
       this.focusBeforeDrawer = deepActiveElement();
-      this.unregisterDrawerBack = this.platform.back.register(DRAWER_BACK_PRIORITY, () => this.setDrawer(false));
+      this.unregisterDrawerBack = this.shell.back.register(DRAWER_BACK_PRIORITY, () => this.setDrawer(false));
       void this.updateComplete.then(() => this.drawer.focusPanel());
     } else {
       this.unregisterDrawerBack?.();
@@ -177,8 +157,9 @@ export class MyApp extends LitElement {
     }
   }
 
-  private exit(): void {
-    if (this.platform.closeWindow()) return;
+  /** "Sí" in the exit dialog. */
+  exit(): void {
+    if (this.shell.closeWindow()) return;
     this.setDrawer(false);
     this.closed = true;
   }
@@ -208,6 +189,9 @@ export class MyApp extends LitElement {
     }
   };
 }
+
+/** On a screen the back button does nothing: no screen is left and the game stays open. */
+const ignoreBack = (): void => undefined;
 
 function deepActiveElement(): HTMLElement | undefined {
   let active: Element | null = document.activeElement;

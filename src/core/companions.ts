@@ -3,7 +3,9 @@
 import type { FriendEntry } from './records';
 import type { EventBus } from './ports';
 import { COMPANIONS } from './pictures';
-import { NUEVO_FRIEND } from './context';
+
+/** The event topic that announces a new companion list to the shell. */
+export const NUEVO_FRIEND = 'nuevoFriend';
 
 /** A fresh list of the first `count` companions (6 or 7), only Grivo himself active. */
 export function defaultFriendList(count: 6 | 7): FriendEntry[] {

@@ -2,13 +2,14 @@ import type { Level } from './records';
 import type { Alerts, AppLifecycle, EventBus, Random, Timers, Vibrator } from './ports';
 import type { Progress } from './progress';
 import type { Navigation } from './screens';
+import type { Report } from './settle';
 
 /** The level catalogue holder, as screens see it. */
 export interface LevelSource {
   load(): Level[];
 }
 
-/** Everything a screen may use, built once by the shell and handed to every page. */
+/** Every service a screen may use, built once in src/app/boot.ts and handed to every screen. */
 export interface AppContext {
   readonly progress: Progress;
   readonly nav: Navigation;
@@ -18,9 +19,11 @@ export interface AppContext {
   readonly alerts: Alerts;
   readonly vibrator: Vibrator;
   readonly timers: Timers;
+  /** The level list's boss draws. */
   readonly random: Random;
+  /** The jail's draws (prisoner and effective moves), kept apart so a test can script them. */
+  readonly jailRandom: Random;
   readonly lifecycle: AppLifecycle;
+  /** Where a promise's failure goes (see settle). */
+  readonly report: Report;
 }
-
-/** The event topic that announces a new companion list. */
-export const NUEVO_FRIEND = 'nuevoFriend';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DELAY, JailFight, VIBRATION, type KarmaStore } from './jail';
+import { DELAY, JailFight, type KarmaStore } from './jail';
+import { VIBRATION } from './vibration';
 import { UNCHANGED, type KeyValueStore, type Random, type Timers, type Vibrator } from './ports';
 import { KEYS, Progress } from './progress';
 import { resetRule, wrongAnswerRule } from './karma';
@@ -86,6 +87,15 @@ class MemoryStore implements KeyValueStore {
 
 // ---- harness ----------------------------------------------------------
 
+/** The fight reports nothing in these tests but the failures they cause on purpose. */
+const failures: unknown[] = [];
+const fail = (error: unknown) => void failures.push(error);
+
+/** The distinct moments at which updates were asked for: a screen renders once per step however often it is asked. */
+const unread = () => Promise.resolve(undefined);
+
+const moments = (changes: number[]) => [...new Set(changes)];
+
 const MOVE_INDEX: Record<InteractionName, number> = { coquetear: 0, animar: 1, desmoralizar: 2, abrazar: 3 };
 /** The draw that picks roster row n (1-based). */
 const rowDraw = (n: number) => (n - 0.5) / 40;
@@ -99,11 +109,11 @@ function openJail({ stored, draws = [], karmaStore }: Setup = {}) {
   const store = new MemoryStore();
   if (stored !== undefined) store.data.set(KEYS.karma, stored);
   const progress = new Progress(store);
+  // The moments at which the fight asked its screen to update.
   const changes: number[] = [];
-  const fight = new JailFight(
-    { timers: clock, random: new Script(draws), vibrator: vib, karmaStore: karmaStore ?? progress },
-    () => changes.push(clock.now),
-  );
+  const host = { addController: () => {}, requestUpdate: () => void changes.push(clock.now) };
+  const ports = { timers: clock, random: new Script(draws), vibrator: vib, karmaStore: karmaStore ?? progress, report: fail };
+  const fight = new JailFight(host, () => ports);
   return { fight, clock, vib, store, progress, changes };
 }
 
@@ -143,9 +153,9 @@ function play({ fight }: Jail, name: InteractionName): void {
 async function winWith(jail: Jail, name: InteractionName): Promise<number> {
   const { fight, clock } = jail;
   for (let turn = 0; turn < 8; turn++) {
-    expect(fight.defeat).toBe(false);
+    expect(fight.flags.defeat).toBe(false);
     play(jail, name);
-    if (fight.victory) {
+    if (fight.flags.victory) {
       const karma = fight.karma;
       await clock.advanceTo(clock.now + DELAY.moveAnswer);
       expect(fight.pantalla).toBe(3);
@@ -157,12 +167,17 @@ async function winWith(jail: Jail, name: InteractionName): Promise<number> {
 }
 
 /** Everything the views can see, for before/after comparisons. */
+/** The fight as its view sees it: the fields and the flags side by side. */
+const view = (f: JailFight) => ({
+  ...f.flags, karma: f.karma, pantalla: f.pantalla, enemy: f.enemy, menu: f.menu, submenu: f.submenu, grivohp: f.grivohp, karmadata: f.karmadata,
+});
+
 function snapshot(f: JailFight): string {
   return JSON.stringify({
     karma: f.karma, pantalla: f.pantalla, enemy: f.enemy, menu: f.menu, submenu: f.submenu,
-    hitBoss: f.hitBoss, hitPlayer: f.hitPlayer, hitDesmoralizar: f.hitDesmoralizar, hitAbrazar: f.hitAbrazar,
-    hitAnimar: f.hitAnimar, hitCoquetear: f.hitCoquetear, intimarGood: f.intimarGood, intimarBad: f.intimarBad,
-    victory: f.victory, defeat: f.defeat, grivohp: f.grivohp, settled: f.karmaSettled,
+    hitBoss: f.flags.hitBoss, hitPlayer: f.flags.hitPlayer, hitDesmoralizar: f.flags.hitDesmoralizar, hitAbrazar: f.flags.hitAbrazar,
+    hitAnimar: f.flags.hitAnimar, hitCoquetear: f.flags.hitCoquetear, intimarGood: f.flags.intimarGood, intimarBad: f.flags.intimarBad,
+    victory: f.flags.victory, defeat: f.flags.defeat, grivohp: f.grivohp, settled: f.karmaSettled,
   });
 }
 
@@ -176,7 +191,7 @@ const RESULT = [...VIBRATION.result];
 describe('a new jail', () => {
   it('starts in the entry view with a blank enemy, no menus, 4 hearts and a full roster', () => {
     const { fight, clock } = openJail();
-    expect(fight).toMatchObject({
+    expect(view(fight)).toMatchObject({
       karma: 0, pantalla: 1, enemy: blankEnemy(), menu: [], submenu: [],
       hitBoss: false, hitPlayer: false, hitDesmoralizar: false, hitAbrazar: false, hitAnimar: false,
       hitCoquetear: false, intimarGood: false, intimarBad: false, victory: false, defeat: false,
@@ -250,19 +265,19 @@ describe('the start of a fight', () => {
     expect(fight.enemy.int.map((m) => m.res)).toEqual([false, false, true, false]);
 
     play(jail, 'desmoralizar');
-    expect(fight.intimarGood).toBe(true);
+    expect(fight.flags.intimarGood).toBe(true);
     expect(fight.enemy.hp).toHaveLength(5);
     await clock.advanceTo(DELAY.moveAnswer);
 
     play(jail, 'desmoralizar');
-    expect(fight.intimarGood).toBe(true);
+    expect(fight.flags.intimarGood).toBe(true);
     expect(fight.enemy.hp).toHaveLength(3);
     await clock.advanceTo(2 * DELAY.moveAnswer);
 
     // Grivo has 2 hearts left: room for two more turns.
     for (const name of ['coquetear', 'abrazar'] as const) {
       play(jail, name);
-      expect(fight.intimarBad).toBe(true);
+      expect(fight.flags.intimarBad).toBe(true);
       expect(fight.enemy.hp).toHaveLength(3);
       await clock.advanceTo(clock.now + DELAY.moveAnswer);
     }
@@ -289,7 +304,7 @@ describe('the menus', () => {
     expect(clock.pending).toBe(0);
     expect(vib.log).toEqual([]);
     // One re-render per tap, however many steps it runs.
-    expect(changes).toEqual([0, 0]);
+    expect(moments(changes)).toEqual([0]);
   });
 });
 
@@ -299,25 +314,25 @@ describe('an attack', () => {
     const { fight, clock, vib, changes } = jail;
 
     fight.atacar();
-    expect(fight).toMatchObject({ menu: [], hitPlayer: true, hitBoss: false });
+    expect(view(fight)).toMatchObject({ menu: [], hitPlayer: true, hitBoss: false });
     expect(fight.showsMainMenu).toBe(false);
 
     await clock.advanceTo(999);
     expect(fight.enemy.hp).toHaveLength(7);
     await clock.advanceTo(1000);
-    expect(fight).toMatchObject({ hitPlayer: false, hitBoss: true, menu: [] });
+    expect(view(fight)).toMatchObject({ hitPlayer: false, hitBoss: true, menu: [] });
     expect(fight.enemy.hp).toHaveLength(5);
     expect(fight.grivohp).toHaveLength(4);
 
     await clock.advanceTo(1999);
     expect(fight.grivohp).toHaveLength(4);
     await clock.advanceTo(2000);
-    expect(fight).toMatchObject({ hitBoss: false, menu: [{ func: 'atacar' }, { func: 'intimar' }] });
+    expect(view(fight)).toMatchObject({ hitBoss: false, menu: [{ func: 'atacar' }, { func: 'intimar' }] });
     expect(fight.grivohp).toHaveLength(2);
     expect(fight.showsMainMenu).toBe(true);
 
     expect(vib.log).toEqual([[0, HIT], [1000, HIT]]);
-    expect(changes).toEqual([0, 1000, 2000]);
+    expect(moments(changes)).toEqual([0, 1000, 2000]);
     expect(clock.pending).toBe(0);
   });
 
@@ -328,7 +343,7 @@ describe('an attack', () => {
 
     fight.atacar();
     await clock.advanceTo(1000);
-    expect(fight).toMatchObject({ victory: true, defeat: false, hitBoss: true, pantalla: 2, karma: 6 });
+    expect(view(fight)).toMatchObject({ victory: true, defeat: false, hitBoss: true, pantalla: 2, karma: 6 });
     expect(enemy.hp).toEqual([]);
 
     const atVictory = snapshot(fight);
@@ -340,7 +355,7 @@ describe('an attack', () => {
     await clock.advanceTo(2700);
     expect(fight.pantalla).toBe(3);
     expect(fight.enemy).toBe(enemy);
-    expect(fight.hitBoss).toBe(true);
+    expect(fight.flags.hitBoss).toBe(true);
 
     expect(vib.log).toEqual([[0, HIT], [1000, HIT], [1000, WIN], [2700, RESULT]]);
     expect(new Set(changes)).toEqual(new Set([0, 1000, 2700]));
@@ -360,7 +375,7 @@ describe('an attack', () => {
 
     fight.atacar();
     await clock.advanceTo(2000);
-    expect(fight).toMatchObject({ defeat: true, victory: false, karma: 12, grivohp: [] });
+    expect(view(fight)).toMatchObject({ defeat: true, victory: false, karma: 12, grivohp: [] });
     expect(fight.enemy.hp).toHaveLength(2);
     expect(fight.menu).toHaveLength(2);
     expect(fight.showsMainMenu).toBe(false);
@@ -382,20 +397,20 @@ describe('a social move', () => {
     const { fight, clock, vib, changes } = jail;
 
     play(jail, 'abrazar');
-    expect(fight).toMatchObject({ submenu: [], menu: [], hitAbrazar: true, intimarBad: true, intimarGood: false });
+    expect(view(fight)).toMatchObject({ submenu: [], menu: [], hitAbrazar: true, intimarBad: true, intimarGood: false });
     expect(fight.enemy.hp).toHaveLength(4);
 
     await clock.advanceTo(1199);
-    expect(fight.hitAbrazar).toBe(true);
+    expect(fight.flags.hitAbrazar).toBe(true);
     await clock.advanceTo(1200);
-    expect(fight).toMatchObject({ hitAbrazar: false, hitBoss: true, intimarBad: true });
+    expect(view(fight)).toMatchObject({ hitAbrazar: false, hitBoss: true, intimarBad: true });
 
     await clock.advanceTo(2200);
-    expect(fight).toMatchObject({ hitBoss: false, intimarBad: false, menu: [{ func: 'atacar' }, { func: 'intimar' }] });
+    expect(view(fight)).toMatchObject({ hitBoss: false, intimarBad: false, menu: [{ func: 'atacar' }, { func: 'intimar' }] });
     expect(fight.grivohp).toHaveLength(2);
 
     expect(vib.log).toEqual([[0, HIT], [1200, HIT]]);
-    expect(changes).toEqual([0, 0, 1200, 2200]); // intimar, then the move
+    expect(moments(changes)).toEqual([0, 1200, 2200]); // intimar, then the move
   });
 
   it.each([
@@ -408,7 +423,7 @@ describe('a social move', () => {
     const { fight } = jail;
     play(jail, name);
     const flags = ['hitCoquetear', 'hitAnimar', 'hitDesmoralizar', 'hitAbrazar'] as const;
-    expect(flags.filter((f) => fight[f])).toEqual([flag]);
+    expect(flags.filter((f) => fight.flags[f])).toEqual([flag]);
     expect(fight.enemy.hp).toHaveLength(6);
   });
 
@@ -417,18 +432,18 @@ describe('a social move', () => {
     const { fight, clock, vib, changes } = jail;
 
     play(jail, 'coquetear');
-    expect(fight).toMatchObject({ victory: true, intimarGood: true, hitCoquetear: true, karma: -29 });
+    expect(view(fight)).toMatchObject({ victory: true, intimarGood: true, hitCoquetear: true, karma: -29 });
     expect(fight.enemy.hp).toEqual([]);
 
     await clock.advanceTo(1200);
-    expect(fight).toMatchObject({ hitCoquetear: false, hitBoss: true, pantalla: 2 });
+    expect(view(fight)).toMatchObject({ hitCoquetear: false, hitBoss: true, pantalla: 2 });
     await clock.advanceTo(1700);
     expect(fight.pantalla).toBe(3);
 
     const atResult = snapshot(fight);
     await clock.advanceTo(2200);
     expect(snapshot(fight)).toBe(atResult);
-    expect(fight).toMatchObject({ intimarGood: true, hitBoss: true, menu: [], grivohp: hearts(4) });
+    expect(view(fight)).toMatchObject({ intimarGood: true, hitBoss: true, menu: [], grivohp: hearts(4) });
 
     expect(vib.log).toEqual([[0, HIT], [0, WIN], [1200, HIT], [1700, RESULT]]);
     expect(new Set(changes)).toEqual(new Set([0, 1200, 1700]));
@@ -442,7 +457,7 @@ describe('a social move', () => {
 
     play(jail, 'animar');
     await clock.advanceTo(2200);
-    expect(fight).toMatchObject({ defeat: true, grivohp: [], karma: 3 });
+    expect(view(fight)).toMatchObject({ defeat: true, grivohp: [], karma: 3 });
     expect(fight.menu).toHaveLength(2);
     expect(fight.showsMainMenu).toBe(false);
     expect(fight.enemy.hp).toHaveLength(1);
@@ -470,7 +485,7 @@ describe('whole fights', () => {
     fight.atacar();
     await clock.advanceTo(5200);
     expect(fight.enemy.hp).toEqual([]);
-    expect(fight.victory).toBe(true);
+    expect(fight.flags.victory).toBe(true);
   });
 
   it.each([30, 31])('row %i (atq 3) takes Grivo from 4 hearts to 1, then to none', async (row) => {
@@ -482,7 +497,7 @@ describe('whole fights', () => {
     play(jail, 'animar');
     await clock.advanceTo(4400);
     expect(fight.grivohp).toEqual([]);
-    expect(fight.defeat).toBe(true);
+    expect(fight.flags.defeat).toBe(true);
   });
 
   it('takes hearts off the end of the lists', async () => {
@@ -556,6 +571,7 @@ describe('karma from a victory', () => {
   it('is raised at once, then replaced by the stored result when it arrives', async () => {
     let answer!: { resolve: (k: number) => void; reject: (e: unknown) => void };
     const karmaStore: KarmaStore = {
+      readKarma: unread,
       updateKarma: () => new Promise<number>((resolve, reject) => (answer = { resolve, reject })),
     };
     const jail = await fightAgainst(36, ['coquetear', 'coquetear'], { stored: 4, karmaStore });
@@ -573,7 +589,7 @@ describe('karma from a victory', () => {
   });
 
   it('keeps its own karma when the update fails, with no unhandled rejection', async () => {
-    const karmaStore: KarmaStore = { updateKarma: () => Promise.reject(new Error('store gone')) };
+    const karmaStore: KarmaStore = { readKarma: unread, updateKarma: () => Promise.reject(new Error('store gone')) };
     const jail = await fightAgainst(36, ['coquetear', 'coquetear'], { stored: 4, karmaStore });
     play(jail, 'coquetear');
     await jail.clock.advanceTo(DELAY.result);
@@ -585,6 +601,7 @@ describe('karma from a victory', () => {
     const answers: ((k: number) => void)[] = [];
     const rules: ((k: number) => unknown)[] = [];
     const karmaStore: KarmaStore = {
+      readKarma: unread,
       updateKarma: (rule) => {
         rules.push(rule);
         return new Promise<number>((resolve) => answers.push(resolve));
@@ -626,7 +643,7 @@ describe('the end of a fight', () => {
     play(jail, 'animar');
     await clock.advanceTo(DELAY.moveAnswer);
     play(jail, 'animar');
-    expect(fight.victory).toBe(true);
+    expect(fight.flags.victory).toBe(true);
 
     await clock.advanceTo(clock.now + DELAY.result - 1);
     expect(fight.karmadata).toBe(before);
@@ -663,7 +680,7 @@ describe('the end of a fight', () => {
     const fought = fight.enemy;
 
     fight.backToPantalla1();
-    expect(fight).toMatchObject({
+    expect(view(fight)).toMatchObject({
       karma: 3, pantalla: 1, enemy: blankEnemy(), menu: [], submenu: [],
       hitBoss: false, hitPlayer: false, hitDesmoralizar: false, hitAbrazar: false, hitAnimar: false,
       hitCoquetear: false, intimarGood: false, intimarBad: false, victory: false, defeat: false,

@@ -4,32 +4,28 @@
 // any screen.
 
 import type { Enemy, EnemyInteraction, Heart, InteractionName, MenuEntry } from './records';
-import type { Random, Timers, Unchanged, Vibrator } from './ports';
+import type { Random, Timers, Vibrator } from './ports';
+import type { Controller, ControllerHost } from './host';
+import type { Progress } from './progress';
 import { jailVictoryRule } from './karma';
 import { asKarma } from './progress';
+import { settle, type Report } from './settle';
 import { GRIVO_HEARTS, blankEnemy, buildRoster, hearts } from './roster';
+import { VIBRATION } from './vibration';
 
-/** What the fight needs of the store: the atomic karma update (Progress has it). */
-export interface KarmaStore {
-  updateKarma(rule: (karma: number) => number | Unchanged): Promise<number>;
-}
+/** What the fight needs of the store: the karma read and its atomic update (Progress has both). */
+export type KarmaStore = Pick<Progress, 'readKarma' | 'updateKarma'>;
 
 export interface JailPorts {
   timers: Timers;
   random: Random;
   vibrator: Vibrator;
   karmaStore: KarmaStore;
+  report: Report;
 }
 
 /** 1 entry, 2 fight, 3 result. */
 export type Pantalla = 1 | 2 | 3;
-
-export const VIBRATION = {
-  hit: [150, 100, 150],
-  victory: [370, 200, 270],
-  defeat: [270, 200, 370],
-  result: [50, 50, 50],
-} as const;
 
 export const DELAY = {
   draw: 2500,
@@ -42,6 +38,33 @@ export const DELAY = {
 
 /** An effective social move costs this many hearts, whatever the prisoner's `def`. */
 export const MOVE_DAMAGE = 2;
+
+/** What the fight view shows besides the fighters: the blows, the move being played, the verdict. */
+export type FightFlags = {
+  hitBoss: boolean;
+  hitPlayer: boolean;
+  hitDesmoralizar: boolean;
+  hitAbrazar: boolean;
+  hitAnimar: boolean;
+  hitCoquetear: boolean;
+  intimarGood: boolean;
+  intimarBad: boolean;
+  victory: boolean;
+  defeat: boolean;
+};
+
+export const freshFlags = (): FightFlags => ({
+  hitBoss: false,
+  hitPlayer: false,
+  hitDesmoralizar: false,
+  hitAbrazar: false,
+  hitAnimar: false,
+  hitCoquetear: false,
+  intimarGood: false,
+  intimarBad: false,
+  victory: false,
+  defeat: false,
+});
 
 type MoveFlag = 'hitCoquetear' | 'hitAnimar' | 'hitDesmoralizar' | 'hitAbrazar';
 
@@ -63,10 +86,11 @@ function loseHearts(list: Heart[], n: number): void {
 }
 
 /**
- * One jail visit's fight state and operations. The page reads the fields and
- * re-renders on `onChange`; only the engine writes them.
+ * One jail visit's fight: its state and operations. The screen reads the
+ * fields and shows them; only the fight writes them, and it asks the screen
+ * to update after every operation and timed step.
  */
-export class JailFight {
+export class JailFight implements Controller {
   karma = 0;
   pantalla: Pantalla = 1;
   /** Once drawn, the roster record itself: the fight's changes land in it. */
@@ -74,37 +98,28 @@ export class JailFight {
   menu: MenuEntry[] = [];
   /** While shown, the enemy's own `int` list. */
   submenu: EnemyInteraction[] = [];
-  karmadata: Enemy[] = [];
-  hitBoss = false;
-  hitPlayer = false;
-  hitDesmoralizar = false;
-  hitAbrazar = false;
-  hitAnimar = false;
-  hitCoquetear = false;
-  intimarGood = false;
-  intimarBad = false;
-  victory = false;
-  defeat = false;
+  karmadata: Enemy[] = buildRoster();
+  flags: FightFlags = freshFlags();
   grivohp: Heart[] = hearts(GRIVO_HEARTS);
 
-  private readonly timers: Timers;
-  private readonly random: Random;
-  private readonly vibrator: Vibrator;
-  private readonly karmaStore: KarmaStore;
   private settled = false;
-  private depth = 0;
+  private started = false;
   /** Counts the victories' store updates, so only the latest answer is taken up. */
   private updates = 0;
 
   constructor(
-    ports: JailPorts,
-    private readonly onChange: () => void = () => {},
+    private readonly host: ControllerHost,
+    private readonly ports: () => JailPorts,
   ) {
-    this.timers = ports.timers;
-    this.random = ports.random;
-    this.vibrator = ports.vibrator;
-    this.karmaStore = ports.karmaStore;
-    this.karmadata = buildRoster();
+    host.addController(this);
+  }
+
+  /** The stored karma is read when the jail is first shown. */
+  hostConnected(): void {
+    if (this.started) return;
+    this.started = true;
+    const { karmaStore, report } = this.ports();
+    settle(karmaStore.readKarma(), (karma) => this.karmaLoaded(karma), report, () => this.karmaLoaded(undefined));
   }
 
   // ---- what the views may show and take -------------------------------
@@ -140,65 +155,56 @@ export class JailFight {
    */
   karmaLoaded(value: number | undefined): void {
     if (this.settled) return;
-    this.change(() => {
-      this.settled = true;
-      const karma = asKarma(value);
-      if (karma !== undefined) this.karma = karma;
-    });
+    this.settled = true;
+    const karma = asKarma(value);
+    if (karma !== undefined) this.karma = karma;
+    this.changed();
   }
 
   // ---- the controls --------------------------------------------------
 
   startJailGame(): void {
     if (!this.canStartFight) return;
-    this.change(() => {
-      this.pantalla = 2;
-      this.timers.after(DELAY.draw, () => this.change(() => this.draw()));
-    });
+    this.pantalla = 2;
+    this.after('draw', () => this.draw());
+    this.changed();
   }
 
   intimar(): void {
     if (!this.showsMainMenu) return;
-    this.change(() => {
-      this.unsetMenu();
-      this.setSubmenu();
-    });
+    this.unsetMenu();
+    this.setSubmenu();
   }
 
   goToMenu(): void {
     if (!this.showsSubmenu) return;
-    this.change(() => {
-      this.unsetSubmenu();
-      this.setMenu();
-    });
+    this.unsetSubmenu();
+    this.setMenu();
   }
 
   atacar(): void {
     if (!this.showsMainMenu) return;
-    this.change(() => {
-      this.unsetMenu();
-      this.hitPlayer = true;
-      this.vibrator.vibrate(VIBRATION.hit);
-      this.timers.after(DELAY.attackStrike, () =>
-        this.change(() => {
-          this.hitPlayer = false;
-          this.hitBoss = true;
-          this.vibrator.vibrate(VIBRATION.hit);
-          loseHearts(this.enemy.hp, this.enemy.def);
-          this.checkBattle();
-        }),
-      );
-      this.timers.after(DELAY.attackAnswer, () => {
-        // A beaten enemy does not strike back.
-        if (this.enemy.hp.length === 0) return;
-        this.change(() => {
-          this.setMenu();
-          this.hitBoss = false;
-          loseHearts(this.grivohp, this.enemy.atq);
-          this.checkBattle();
-        });
-      });
+    const { vibrator } = this.ports();
+    this.unsetMenu();
+    this.flags.hitPlayer = true;
+    vibrator.vibrate(VIBRATION.hit);
+    this.after('attackStrike', () => {
+      this.flags.hitPlayer = false;
+      this.flags.hitBoss = true;
+      vibrator.vibrate(VIBRATION.hit);
+      loseHearts(this.enemy.hp, this.enemy.def);
+      this.checkBattle();
+      this.changed();
     });
+    this.after('attackAnswer', () => {
+      // A beaten enemy does not strike back.
+      if (this.enemy.hp.length === 0) return;
+      this.setMenu();
+      this.flags.hitBoss = false;
+      loseHearts(this.grivohp, this.enemy.atq);
+      this.checkBattle();
+    });
+    this.changed();
   }
 
   coquetear(move: EnemyInteraction): void {
@@ -220,90 +226,83 @@ export class JailFight {
   /** The result view's way back: a fresh entry view, keeping the karma and the roster. */
   backToPantalla1(): void {
     if (this.pantalla !== 3) return;
-    this.change(() => {
-      this.pantalla = 1;
-      this.enemy = blankEnemy();
-      this.menu = [];
-      this.submenu = [];
-      this.hitBoss = false;
-      this.hitPlayer = false;
-      this.hitDesmoralizar = false;
-      this.hitAbrazar = false;
-      this.hitAnimar = false;
-      this.hitCoquetear = false;
-      this.intimarGood = false;
-      this.intimarBad = false;
-      this.victory = false;
-      this.defeat = false;
-      this.grivohp = hearts(GRIVO_HEARTS);
-    });
+    this.pantalla = 1;
+    this.enemy = blankEnemy();
+    this.menu = [];
+    this.submenu = [];
+    this.flags = freshFlags();
+    this.grivohp = hearts(GRIVO_HEARTS);
+    this.changed();
   }
 
   // ---- steps of the fight (the turns call them; no view does) ---------
 
   setMenu(): void {
-    this.change(() => {
-      this.menu = [{ func: 'atacar' }, { func: 'intimar' }];
-    });
+    this.menu = [{ func: 'atacar' }, { func: 'intimar' }];
+    this.changed();
   }
 
   unsetMenu(): void {
-    this.change(() => {
-      this.menu = [];
-    });
+    this.menu = [];
+    this.changed();
   }
 
   setSubmenu(): void {
-    this.change(() => {
-      this.submenu = this.enemy.int;
-    });
+    this.submenu = this.enemy.int;
+    this.changed();
   }
 
   /** Drops the reference only; the enemy's own list stays whole. */
   unsetSubmenu(): void {
-    this.change(() => {
-      this.submenu = [];
-    });
+    this.submenu = [];
+    this.changed();
   }
 
   /** Ends the fight when a side is out of hearts. A fight ends once. */
   checkBattle(): void {
-    if (this.pantalla !== 2 || !this.enemyDrawn || this.victory || this.defeat) return;
+    const { flags } = this;
+    if (this.pantalla !== 2 || !this.enemyDrawn || flags.victory || flags.defeat) return;
     if (this.grivohp.length > 0 && this.enemy.hp.length > 0) return;
-    this.change(() => {
-      if (this.grivohp.length === 0) {
-        this.vibrator.vibrate(VIBRATION.defeat);
-        this.defeat = true;
-      } else {
-        this.victory = true;
-        this.win(this.enemy.karma);
-      }
-      this.timers.after(DELAY.result, () =>
-        this.change(() => {
-          this.pantalla = 3;
-          this.setDataEnemy();
-          this.vibrator.vibrate(VIBRATION.result);
-        }),
-      );
+    if (this.grivohp.length === 0) {
+      this.ports().vibrator.vibrate(VIBRATION.defeat);
+      flags.defeat = true;
+    } else {
+      flags.victory = true;
+      this.win(this.enemy.karma);
+    }
+    this.after('result', () => {
+      this.pantalla = 3;
+      this.setDataEnemy();
+      this.ports().vibrator.vibrate(VIBRATION.result);
     });
+    this.changed();
   }
 
   /** A new roster; the enemy just fought stays as it is for the result view. */
   setDataEnemy(): void {
-    this.change(() => {
-      this.karmadata = buildRoster();
-    });
+    this.karmadata = buildRoster();
+    this.changed();
   }
 
   // ---- inside ----------------------------------------------------------
 
+  /** A timed step. Timers are never cancelled; a step that does something asks for an update. */
+  private after(step: keyof typeof DELAY, fn: () => void): void {
+    this.ports().timers.after(DELAY[step], fn);
+  }
+
+  private changed(): void {
+    this.host.requestUpdate();
+  }
+
   private draw(): void {
-    const enemy = this.karmadata[drawIndex(this.random.next(), this.karmadata.length)];
+    const { random } = this.ports();
+    const enemy = this.karmadata[drawIndex(random.next(), this.karmadata.length)];
     if (!enemy) return;
     this.enemy = enemy;
     // Two independent draws: they may fall on the same move.
     for (let i = 0; i < 2; i++) {
-      const move = enemy.int[drawIndex(this.random.next(), enemy.int.length)];
+      const move = enemy.int[drawIndex(random.next(), enemy.int.length)];
       if (move) move.res = true;
     }
     this.setMenu();
@@ -312,37 +311,34 @@ export class JailFight {
   private socialMove(name: InteractionName, move: EnemyInteraction): void {
     if (!this.showsSubmenu || move.func !== name || !this.submenu.includes(move)) return;
     const flag = MOVE_FLAGS[name];
-    this.change(() => {
-      this.unsetSubmenu();
-      this[flag] = true;
-      this.vibrator.vibrate(VIBRATION.hit);
-      if (move.res) {
-        this.intimarGood = true;
-        loseHearts(this.enemy.hp, MOVE_DAMAGE);
-        this.checkBattle();
-      } else {
-        this.intimarBad = true;
-      }
-      // Runs even when the move just won: the strike still shows.
-      this.timers.after(DELAY.moveStrike, () =>
-        this.change(() => {
-          this[flag] = false;
-          this.hitBoss = true;
-          this.vibrator.vibrate(VIBRATION.hit);
-        }),
-      );
-      this.timers.after(DELAY.moveAnswer, () => {
-        if (this.enemy.hp.length === 0) return;
-        this.change(() => {
-          this.intimarGood = false;
-          this.intimarBad = false;
-          this.hitBoss = false;
-          loseHearts(this.grivohp, this.enemy.atq);
-          this.checkBattle();
-          this.setMenu();
-        });
-      });
+    const { vibrator } = this.ports();
+    this.unsetSubmenu();
+    this.flags[flag] = true;
+    vibrator.vibrate(VIBRATION.hit);
+    if (move.res) {
+      this.flags.intimarGood = true;
+      loseHearts(this.enemy.hp, MOVE_DAMAGE);
+      this.checkBattle();
+    } else {
+      this.flags.intimarBad = true;
+    }
+    // Runs even when the move just won: the strike still shows.
+    this.after('moveStrike', () => {
+      this.flags[flag] = false;
+      this.flags.hitBoss = true;
+      vibrator.vibrate(VIBRATION.hit);
+      this.changed();
     });
+    this.after('moveAnswer', () => {
+      if (this.enemy.hp.length === 0) return;
+      this.flags.intimarGood = false;
+      this.flags.intimarBad = false;
+      this.flags.hitBoss = false;
+      loseHearts(this.grivohp, this.enemy.atq);
+      this.checkBattle();
+      this.setMenu();
+    });
+    this.changed();
   }
 
   /**
@@ -351,32 +347,15 @@ export class JailFight {
    * stored meanwhile survives, and the jail takes up the stored result.
    */
   private win(reward: number): void {
+    const { vibrator, karmaStore, report } = this.ports();
     this.karma = jailVictoryRule(this.karma, reward);
-    this.vibrator.vibrate(VIBRATION.victory);
+    vibrator.vibrate(VIBRATION.victory);
     const ticket = ++this.updates;
-    let stored: Promise<number>;
-    try {
-      stored = this.karmaStore.updateKarma((karma) => jailVictoryRule(karma, reward));
-    } catch {
-      return;
-    }
-    stored.then(
-      (karma) => {
-        // A later victory's answer is the one that counts.
-        if (ticket === this.updates) this.change(() => (this.karma = karma));
-      },
-      () => {},
-    );
-  }
-
-  /** Runs a change and tells the page once, however many steps nest inside. */
-  private change(fn: () => void): void {
-    this.depth++;
-    try {
-      fn();
-    } finally {
-      this.depth--;
-      if (this.depth === 0) this.onChange();
-    }
+    settle(karmaStore.updateKarma((karma) => jailVictoryRule(karma, reward)), (karma) => {
+      // A later victory's answer is the one that counts.
+      if (ticket !== this.updates) return;
+      this.karma = karma;
+      this.changed();
+    }, report);
   }
 }

@@ -5,9 +5,8 @@
 import type { BossFlags, Level, ProgressItem, SavedLevel } from './records';
 import type { EventBus, Random } from './ports';
 import type { Progress } from './progress';
-import { NUEVO_FRIEND } from './context';
 import { KARMA_MAX, KARMA_MIN, resetRule } from './karma';
-import { defaultFriendList } from './companions';
+import { NUEVO_FRIEND, defaultFriendList } from './companions';
 import { noBossesBeaten } from './progress';
 import { PORTRAITS } from './pictures';
 
@@ -20,6 +19,9 @@ export const BOSS_LEVELS: Readonly<Record<number, keyof BossFlags>> = { 39: 'vam
 
 export const bossFlagOf = (id: unknown): keyof BossFlags | undefined =>
   typeof id === 'number' ? BOSS_LEVELS[id] : undefined;
+
+/** The three finals, told apart from each other only by their text. */
+export const isFinal = (level: { id?: unknown }): boolean => level.id === FINAL_ID;
 
 /** Regular levels carry no `active` field; only the finals do. */
 export const isRegular = (level: Level): boolean => level.active === undefined;
@@ -36,7 +38,7 @@ export function mergeSaved(catalogue: readonly Level[], saved: readonly SavedLev
     if (typeof mine.status !== 'boolean') continue;
     for (const level of catalogue) {
       if (mine.id !== level.id) continue;
-      if (level.id === FINAL_ID && mine.question !== level.question) continue;
+      if (isFinal(level) && mine.question !== level.question) continue;
       level.status = mine.status;
     }
   }
@@ -76,7 +78,7 @@ export function countDrawAndUnlock(levels: Level[], random: Random, save: (level
   }
   if (finalsUnlock(levels)) {
     for (const level of levels) {
-      if (level.id !== FINAL_ID) continue;
+      if (!isFinal(level)) continue;
       level.active = true;
       save(levels);
     }
@@ -173,30 +175,6 @@ export function rating(count: number, karma: number): Rating | undefined {
     best: karma === KARMA_MAX,
   };
 }
-
-export const LEVEL_LIST_TEXT = {
-  heading: 'ELIGE UN NIVEL',
-  demonHeading: '¡KARMA NIVEL DEMONIO!',
-  demonMessage:
-    '¡Grivo no quiere hacer nada bueno por su vida ya, pasa de todo! ¡Ha hecho demasiadas guarradas! ¡Llévalo a la cárcel!',
-  final: 'Final',
-} as const;
-
-export const RESET_DIALOG = {
-  header: 'Reiniciar progreso',
-  subHeader: '¿Seguro que quieres borrar todos los niveles completos?',
-  message:
-    '¡Por fortuna puedes jugar al nivel que quieras menos los tres últimos, todos tienen relación pero son individuales!',
-  no: 'No',
-  yes: 'Reiniciar',
-} as const;
-
-export const EXIT_DIALOG = {
-  header: 'Salir del juego',
-  subHeader: '¿Quieres cerrar la aplicación?',
-  no: 'No',
-  yes: 'Sí',
-} as const;
 
 export type ResetPorts = {
   progress: Pick<Progress, 'saveGameSaved' | 'saveStatusPJ' | 'saveKarma' | 'saveBossComplete'>;

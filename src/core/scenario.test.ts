@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { BossFlags, FriendEntry, Level, LevelOption, OptionLetter, SavedLevel } from './records';
 import { UNCHANGED, type Unchanged } from './ports';
-import { defaultFriendList, setFriendsProgress, type FriendPorts } from './companions';
+import { defaultFriendList } from './companions';
 import { noBossesBeaten } from './progress';
-import { selectOption, type ScenarioPorts, type ScenarioState } from './scenario';
+import { Scenario, type ScenarioServices } from './scenario';
+import type { LevelSource } from './context';
 
 const LETTERS: OptionLetter[] = ['a', 'b', 'c', 'd'];
 
@@ -17,18 +18,29 @@ function level(id: number, question: string, winners: OptionLetter[]): Level {
   };
 }
 
+type Stored = { karma?: number; bosses?: BossFlags };
+/** What the screen's reads find: its level list (the stored copy by default) and its companion list (undefined: the read fails). */
+type Found = { levels?: SavedLevel[]; friends?: FriendEntry[] | undefined };
+
 /** A store that logs every effect in order, with its value as it stood when issued. */
-function recorder(stored: { karma?: number; bosses?: BossFlags } = {}) {
+function recorder(stored: Stored = {}) {
   const log: string[] = [];
   const values: { karma: number | undefined; bosses: BossFlags | undefined; gameSaved?: unknown; statusPJ?: unknown } = {
     karma: stored.karma,
     bosses: stored.bosses,
   };
-  const ports: ScenarioPorts & FriendPorts = {
+  const services = (login: Level, found: Found): ScenarioServices => ({
     progress: {
-      saveGameSaved: (v) => (log.push('write gameSaved'), (values.gameSaved = structuredClone(v))),
-      saveStatusPJ: (v) => (log.push('write statusPJ'), (values.statusPJ = structuredClone(v))),
-      saveKarma: (v) => (log.push(`write karma ${v}`), (values.karma = v)),
+      readGameSaved: async () => found.levels ?? [structuredClone(login)],
+      readKarma: async () => stored.karma,
+      readBossComplete: async () => stored.bosses,
+      readStatusPJ: async () => {
+        if ('friends' in found && !found.friends) throw new Error('unreadable');
+        return found.friends ?? defaultFriendList(7);
+      },
+      saveGameSaved: (v: unknown) => (log.push('write gameSaved'), (values.gameSaved = structuredClone(v))),
+      saveStatusPJ: (v: unknown) => (log.push('write statusPJ'), (values.statusPJ = structuredClone(v))),
+      saveKarma: (v: number) => (log.push(`write karma ${v}`), (values.karma = v)),
       updateKarma: async (rule: (k: number) => number | Unchanged) => {
         const next = rule(values.karma ?? 0);
         log.push(next === UNCHANGED ? 'update karma: unchanged' : `update karma ${next}`);
@@ -41,37 +53,32 @@ function recorder(stored: { karma?: number; bosses?: BossFlags } = {}) {
         if (next !== UNCHANGED) values.bosses = next;
         return values.bosses ?? noBossesBeaten();
       },
-    },
+    } as unknown as ScenarioServices['progress'],
+    levelGame: Promise.resolve<LevelSource>({ load: () => [login] }),
     vibrator: { vibrate: (p) => void log.push(`vibrate ${JSON.stringify(p)}`) },
     bus: { publish: (topic, payload) => void log.push(`publish ${topic} ${(payload as FriendEntry[]).length}`), subscribe: () => () => {} },
-  };
-  return { log, values, ports };
+    report: (error) => void log.push(`report ${String(error)}`),
+  });
+  return { log, values, services };
 }
 
-type Screen = ScenarioState & { friends: FriendEntry[] | undefined };
+/** Lets the store's answers reach the screen. */
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
 
-/** A screen as the page is one: its companion update runs on the list it loaded, if any. */
-function screen(login: Level, ports: ScenarioPorts & FriendPorts, over: Partial<Screen> = {}): Screen {
-  const s: Screen = {
-    login,
-    levels: [structuredClone(login)],
-    switcher: false,
-    karma: 0,
-    bossComplete: noBossesBeaten(),
-    loggedOption: undefined,
-    friends: defaultFriendList(7),
-    setFriendsProgress: (level) => setFriendsProgress(s.friends, level, ports),
-    ...over,
-  };
+/** A level's screen with its reads answered (a failed companion read is reported, not logged as an effect). */
+async function screen(login: Level, { log, services }: ReturnType<typeof recorder>, found: Found = {}): Promise<Scenario> {
+  const host = { login, addController: () => {}, requestUpdate: () => {} };
+  const s = new Scenario(host, () => services(login, found));
+  s.hostConnected();
+  await settle();
+  expect(s.ready).toBe(true);
+  log.splice(0, log.length, ...log.filter((entry) => !entry.startsWith('report')));
   return s;
 }
 
 const pick = (l: Level, letter: OptionLetter): LevelOption => l.options.find((o) => o.option === letter)!;
-/** Lets the store's answers reach the screen. */
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-
 describe('selectOption', () => {
   it.each<[string, Level, OptionLetter, { karma?: number; bosses?: BossFlags }, string[]]>([
     ['an ordinary win', level(12, 'doce', ['b']), 'b', {}, ['write gameSaved', 'write statusPJ', 'publish nuevoFriend 7', 'vibrate [100,100,100]']],
@@ -96,10 +103,11 @@ describe('selectOption', () => {
     ['at -30 a wrong answer stores nothing', level(3, 'tres', ['c']), 'd', { karma: -30 }, ['vibrate 300', 'update karma: unchanged']],
     ['level 59 answered wrong leaves karma alone', level(59, 'cincuenta y nueve', ['b']), 'a', { karma: 8 }, ['vibrate 300']],
   ])('%s', async (_name, login, letter, stored, effects) => {
-    const { log, values, ports } = recorder(stored);
-    const s = screen(login, ports, { karma: stored.karma ?? 0 });
+    const r = recorder(stored);
+    const { log, values } = r;
+    const s = await screen(login, r);
     const option = pick(login, letter);
-    selectOption(s, option, ports);
+    s.selectOption(option);
     expect(s.switcher).toBe(true);
     expect(s.loggedOption).toBe(option);
     await settle();
@@ -110,30 +118,31 @@ describe('selectOption', () => {
   it('marks the win in the stored copy it works on, and writes the whole list', async () => {
     const login = level(8, 'ocho', ['c']);
     const others = [level(7, 'siete', ['d']), level(9, 'nueve', ['c'])];
-    const { values, ports } = recorder();
-    const s = screen(login, ports, { levels: structuredClone([others[0]!, login, others[1]!]) });
-    selectOption(s, pick(login, 'c'), ports);
+    const r = recorder();
+    const { values } = r;
+    const s = await screen(login, r, { levels: structuredClone([others[0]!, login, others[1]!]) });
+    s.selectOption(pick(login, 'c'));
     expect(s.levels.map((l) => l.status)).toEqual([false, true, false]);
     expect(login.status).toBe(false);
     expect(values.gameSaved).toEqual(s.levels);
     expect((values.statusPJ as FriendEntry[]).filter((f) => f.active).map((f) => f.id)).toEqual([1, 2]);
   });
 
-  it('marks the catalogue record itself when the screen works on the catalogue', () => {
+  it('marks the catalogue record itself when the screen works on the catalogue', async () => {
     const login = level(12, 'doce', ['b']);
     const catalogue: SavedLevel[] = [level(11, 'once', ['d']), login];
-    const { ports } = recorder();
-    const s = screen(login, ports, { levels: catalogue });
-    selectOption(s, pick(login, 'b'), ports);
+    const s = await screen(login, recorder(), { levels: catalogue });
+    s.selectOption(pick(login, 'b'));
     expect(login.status).toBe(true);
   });
 
   it('a final marks only the final with its own text', async () => {
     const finals = ['uno', 'dos', 'tres'].map((q) => ({ ...level(999, `final ${q}`, ['c']), active: true }));
     const login = finals[1]!;
-    const { log, values, ports } = recorder();
-    const s = screen(login, ports, { levels: finals });
-    selectOption(s, pick(login, 'c'), ports);
+    const r = recorder();
+    const { log, values } = r;
+    const s = await screen(login, r, { levels: finals });
+    s.selectOption(pick(login, 'c'));
     await settle();
     expect(finals.map((f) => f.status)).toEqual([false, true, false]);
     expect(log).toEqual(['write gameSaved', 'write statusPJ', 'publish nuevoFriend 7', 'vibrate [100,100,100]']);
@@ -142,30 +151,31 @@ describe('selectOption', () => {
 
   it('a boss win leaves the screen with the flags the store now holds', async () => {
     const login = level(54, 'iluminati', ['b']);
-    const { ports } = recorder({ bosses: { vampire: true, nini: true, iluminati: false } });
-    const s = screen(login, ports);
-    selectOption(s, pick(login, 'b'), ports);
+    const s = await screen(login, recorder({ bosses: { vampire: true, nini: true, iluminati: false } }));
+    s.selectOption(pick(login, 'b'));
     await settle();
     expect(s.bossComplete).toEqual({ vampire: true, nini: true, iluminati: true });
   });
 
-  it.each<[string, Partial<Screen>, string[]]>([
+  it.each<[string, Found, string[]]>([
     ['without its companion list it writes and announces none', { friends: undefined }, ['write gameSaved', 'vibrate [100,100,100]']],
     ['without its level list it marks and writes nothing', { levels: [] }, ['vibrate [100,100,100]']],
   ])('a win on a screen %s', async (_name, over, effects) => {
     const login = level(8, 'ocho', ['c']);
-    const { log, ports } = recorder();
-    selectOption(screen(login, ports, over), pick(login, 'c'), ports);
+    const r = recorder();
+    (await screen(login, r, over)).selectOption(pick(login, 'c'));
+    const { log } = r;
     await settle();
     expect(log).toEqual(effects);
   });
 
   it('takes one choice only', async () => {
     const login = level(3, 'tres', ['c']);
-    const { log, ports } = recorder();
-    const s = screen(login, ports);
-    selectOption(s, pick(login, 'a'), ports);
-    selectOption(s, pick(login, 'c'), ports);
+    const r = recorder();
+    const { log } = r;
+    const s = await screen(login, r);
+    s.selectOption(pick(login, 'a'));
+    s.selectOption(pick(login, 'c'));
     await settle();
     expect(s.loggedOption?.option).toBe('a');
     expect(log).toEqual(['vibrate 300', 'update karma -2']);

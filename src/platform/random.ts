@@ -14,9 +14,32 @@ export function seededRandom(seed: number): Random {
   };
 }
 
-/** Math.random, or a seeded generator when the address carries `?seed=<integer>`. */
-export function randomFromLocation(search: string): Random {
-  const seed = new URLSearchParams(search).get('seed');
-  if (seed !== null && /^-?\d+$/.test(seed)) return seededRandom(Number(seed));
-  return { next: () => Math.random() };
+/** Answers `values` in order, then whatever `then` answers. */
+export function scriptedRandom(values: readonly number[], then: Random): Random {
+  let i = 0;
+  return { next: () => (i < values.length ? values[i++]! : then.next()) };
+}
+
+const mathRandom: Random = { next: () => Math.random() };
+
+export type GameRandom = { random: Random; jailRandom: Random };
+
+/**
+ * Math.random, unless the address says otherwise, for replays and tests:
+ * `?seed=<integer>` seeds the level list's draws and the jail's (each its own
+ * stream), and `?draws=0.5,0.1,…` scripts the jail's first draws (prisoner,
+ * then the two effective moves, fight after fight).
+ */
+export function randomFromLocation(search: string): GameRandom {
+  const params = new URLSearchParams(search);
+  const seed = params.get('seed');
+  const seeded = seed !== null && /^-?\d+$/.test(seed);
+  const random = seeded ? seededRandom(Number(seed)) : mathRandom;
+  const jailBase = seeded ? seededRandom(Number(seed) ^ 0x5eed) : mathRandom;
+  const draws = (params.get('draws') ?? '')
+    .split(',')
+    .filter((d) => d.trim() !== '')
+    .map(Number)
+    .filter((r) => r >= 0 && r < 1);
+  return { random, jailRandom: draws.length ? scriptedRandom(draws, jailBase) : jailBase };
 }

@@ -1,32 +1,14 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { consume } from '@lit/context';
 import type { AppContext } from '../../core/context';
-import type { Enemy, EnemyInteraction, Heart, MenuEntry } from '../../core/records';
-import { JailFight, type Pantalla } from '../../core/jail';
+import type { EnemyInteraction, Heart, MenuEntry } from '../../core/records';
+import { JailFight } from '../../core/jail';
 import { isDemonKarma } from '../../core/karma';
 import { JAIL } from '../../core/pictures';
+import { CONFIRM_DIALOG, INFO_DIALOG, JAIL_TEXT } from '../../core/texts';
+import { appContext } from '../app-context';
 import { screenStyles } from '../shared-styles';
-
-const CONFIRM_DIALOG = {
-  header: 'Redimirse en la cárcel',
-  subHeader: '¿Seguro que quieres pelear?',
-  message:
-    'Lucharás contra un preso de la cárcel aleatorio, nadie te dice cómo derrotarlo pero dropea algo de karma positivo seguro.',
-} as const;
-
-const INFO_DIALOG = {
-  header: 'Karma y cárcel',
-  message: [
-    'Sobre el karma...',
-    '-Límite de karma: +/-30 puntos',
-    '-Mala decisión: -2 puntos',
-    '',
-    'Sobre la cárcel...',
-    '-Atacar: -1 HP',
-    '-Intimar correctamente: -2 HP',
-    '-Salud de Grivo: 4 HP',
-  ].join('\n'),
-} as const;
 
 const MENU_PICTURES: Readonly<Record<MenuEntry['func'], { img: string; label: string }>> = {
   atacar: { img: JAIL.atacar, label: 'Atacar' },
@@ -48,7 +30,15 @@ const lives = (hp: readonly Heart[]): string => hp.map((heart) => heart.life).jo
  */
 @customElement('carcel-page')
 export class CarcelPage extends LitElement {
-  private readonly fight: JailFight;
+  @consume({ context: appContext }) ctx!: AppContext;
+
+  readonly fight = new JailFight(this, () => ({
+    timers: this.ctx.timers,
+    random: this.ctx.jailRandom,
+    vibrator: this.ctx.vibrator,
+    karmaStore: this.ctx.progress,
+    report: this.ctx.report,
+  }));
 
   static override styles = [
     screenStyles,
@@ -232,153 +222,48 @@ export class CarcelPage extends LitElement {
     `,
   ];
 
-  constructor(private readonly ctx: AppContext) {
-    super();
-    this.fight = new JailFight(
-      { timers: ctx.timers, random: ctx.random, vibrator: ctx.vibrator, karmaStore: ctx.progress },
-      () => this.requestUpdate(),
-    );
-    ctx.progress.readKarma().then(
-      (karma) => this.fight.karmaLoaded(karma),
-      () => this.fight.karmaLoaded(undefined),
-    );
-    this.setDataEnemy();
-  }
-
-  // ---- the fight state, under its own names ----------------------------
-
-  get karma(): number {
-    return this.fight.karma;
-  }
-  get pantalla(): Pantalla {
-    return this.fight.pantalla;
-  }
-  get enemy(): Enemy {
-    return this.fight.enemy;
-  }
-  get menu(): MenuEntry[] {
-    return this.fight.menu;
-  }
-  get submenu(): EnemyInteraction[] {
-    return this.fight.submenu;
-  }
-  get karmadata(): Enemy[] {
-    return this.fight.karmadata;
-  }
-  get hitBoss(): boolean {
-    return this.fight.hitBoss;
-  }
-  get hitPlayer(): boolean {
-    return this.fight.hitPlayer;
-  }
-  get hitDesmoralizar(): boolean {
-    return this.fight.hitDesmoralizar;
-  }
-  get hitAbrazar(): boolean {
-    return this.fight.hitAbrazar;
-  }
-  get hitAnimar(): boolean {
-    return this.fight.hitAnimar;
-  }
-  get hitCoquetear(): boolean {
-    return this.fight.hitCoquetear;
-  }
-  get intimarGood(): boolean {
-    return this.fight.intimarGood;
-  }
-  get intimarBad(): boolean {
-    return this.fight.intimarBad;
-  }
-  get victory(): boolean {
-    return this.fight.victory;
-  }
-  get defeat(): boolean {
-    return this.fight.defeat;
-  }
-  get grivohp(): Heart[] {
-    return this.fight.grivohp;
-  }
-
-  // ---- actions -----------------------------------------------------------
-
   goHome(): void {
     this.ctx.nav.push('ListadoPage');
   }
 
   infoJailGame(): void {
-    this.ctx.alerts.present({ header: INFO_DIALOG.header, message: INFO_DIALOG.message, buttons: [{ text: 'OK' }] });
+    this.ctx.alerts.present({ header: INFO_DIALOG.header, message: INFO_DIALOG.message, buttons: [{ text: INFO_DIALOG.ok }] });
   }
 
   confirmJailGame(): void {
     // Until the stored karma is known a victory would start from 0.
     if (!this.fight.canStartFight) return;
     this.ctx.alerts.present({
-      ...CONFIRM_DIALOG,
-      buttons: [{ text: 'Salir' }, { text: 'Pelear', handler: () => this.startJailGame() }],
+      header: CONFIRM_DIALOG.header,
+      subHeader: CONFIRM_DIALOG.subHeader,
+      message: CONFIRM_DIALOG.message,
+      buttons: [{ text: CONFIRM_DIALOG.no }, { text: CONFIRM_DIALOG.yes, handler: () => this.fight.startJailGame() }],
     });
-  }
-
-  startJailGame(): void {
-    this.fight.startJailGame();
-  }
-
-  atacar(): void {
-    this.fight.atacar();
-  }
-
-  intimar(): void {
-    this.fight.intimar();
-  }
-
-  goToMenu(): void {
-    this.fight.goToMenu();
-  }
-
-  coquetear(move: EnemyInteraction): void {
-    this.fight.coquetear(move);
-  }
-
-  animar(move: EnemyInteraction): void {
-    this.fight.animar(move);
-  }
-
-  desmoralizar(move: EnemyInteraction): void {
-    this.fight.desmoralizar(move);
-  }
-
-  abrazar(move: EnemyInteraction): void {
-    this.fight.abrazar(move);
-  }
-
-  backToPantalla1(): void {
-    this.fight.backToPantalla1();
-  }
-
-  setDataEnemy(): void {
-    this.fight.setDataEnemy();
   }
 
   // ---- views ---------------------------------------------------------------
 
   override render() {
-    const view = this.pantalla === 1 ? this.entryView() : this.pantalla === 2 ? this.fightView() : this.resultView();
+    const { fight } = this;
+    const view = fight.pantalla === 1 ? this.entryView() : fight.pantalla === 2 ? this.fightView() : this.resultView();
     return html`
       <button class="picture-button banner" type="button" aria-label="Volver a los niveles" @click=${this.goHome}>
-        <img src=${isDemonKarma(this.karma) ? JAIL.bannerKarma : JAIL.banner} alt="" width="640" height="120" />
+        <img src=${isDemonKarma(fight.karma) ? JAIL.bannerKarma : JAIL.banner} alt="" width="640" height="120" />
       </button>
       ${view}
     `;
   }
 
   private entryView() {
-    const ready = this.fight.canStartFight;
+    const { fight } = this;
+    const ready = fight.canStartFight;
     return html`
-      <p>Llevar a Grivo por el mal camino mediante malas decisiones puede convertirlo en un cabrón.</p>
-      <h2 class="karma ${this.karma >= 0 ? 'win' : 'red'}">
+      <p>${JAIL_TEXT.warning}</p>
+      <h2 class="karma ${fight.karma >= 0 ? 'win' : 'red'}">
         <button class="picture-button" type="button" aria-label="Información" @click=${this.infoJailGame}>
           <img src=${JAIL.info} alt="" width="44" height="44" />
         </button>
-        <span>KARMA: ${this.karma}</span>
+        <span>${JAIL_TEXT.karma(fight.karma)}</span>
       </h2>
       <button
         class="picture-button grivo ${ready ? '' : 'disabled'}"
@@ -389,53 +274,56 @@ export class CarcelPage extends LitElement {
       >
         <img src=${JAIL.grivo} alt="" width="280" height="280" />
       </button>
-      <p>¡Siempre puedes llevarlo a la cárcel y hacerle luchar contra delincuentes para que su karma se recupere!</p>
+      <p>${JAIL_TEXT.hope}</p>
     `;
   }
 
   private fightView() {
-    const enemy = this.enemy;
+    const { fight } = this;
+    const { enemy, flags } = fight;
     return html`
       <div class="hearts">
-        <span>Grivo[${lives(this.grivohp)}]</span>
-        ${this.fight.enemyDrawn ? html`<span>${enemy.name}[${lives(enemy.hp)}]</span>` : nothing}
+        <span>Grivo[${lives(fight.grivohp)}]</span>
+        ${fight.enemyDrawn ? html`<span>${enemy.name}[${lives(enemy.hp)}]</span>` : nothing}
       </div>
       <div class="scene">
         <img src=${JAIL.backdrop} alt="" width="640" height="400" />
         <img class="curtain" src=${JAIL.curtain} alt="" width="640" height="400" />
         <img class="fighter" src=${JAIL.fighter} alt="Grivo" width="640" height="400" />
         ${enemy.img ? html`<img class="enemy" src=${enemy.img} alt=${enemy.name} width="640" height="400" />` : nothing}
-        ${this.hitPlayer ? html`<img class="on-enemy" src=${JAIL.hit} alt="¡Golpe al preso!" width="640" height="400" />` : nothing}
-        ${this.hitBoss ? html`<img class="on-grivo" src=${JAIL.hit} alt="¡Golpe a Grivo!" width="640" height="400" />` : nothing}
+        ${flags.hitPlayer ? html`<img class="on-enemy" src=${JAIL.hit} alt="¡Golpe al preso!" width="640" height="400" />` : nothing}
+        ${flags.hitBoss ? html`<img class="on-grivo" src=${JAIL.hit} alt="¡Golpe a Grivo!" width="640" height="400" />` : nothing}
         ${this.moveHit()}
       </div>
       <div class="effect">
-        ${this.intimarGood ? html`<img src=${JAIL.effective} alt="¡Golpe efectivo!" width="480" height="96" />` : nothing}
-        ${this.intimarBad ? html`<img src=${JAIL.noEffect} alt="Sin efecto" width="480" height="96" />` : nothing}
+        ${flags.intimarGood ? html`<img src=${JAIL.effective} alt="¡Golpe efectivo!" width="480" height="96" />` : nothing}
+        ${flags.intimarBad ? html`<img src=${JAIL.noEffect} alt="Sin efecto" width="480" height="96" />` : nothing}
       </div>
-      ${this.fight.showsMainMenu ? this.mainMenu() : nothing} ${this.fight.showsSubmenu ? this.socialMenu() : nothing}
+      ${fight.showsMainMenu ? this.mainMenu() : nothing} ${fight.showsSubmenu ? this.socialMenu() : nothing}
     `;
   }
 
   /** The social move being played, at most one at a time. */
   private moveHit() {
-    const picture = this.hitDesmoralizar
+    const { flags } = this.fight;
+    const picture = flags.hitDesmoralizar
       ? JAIL.hitDesmoralizar
-      : this.hitAbrazar
+      : flags.hitAbrazar
         ? JAIL.hitAbrazar
-        : this.hitAnimar
+        : flags.hitAnimar
           ? JAIL.hitAnimar
-          : this.hitCoquetear
+          : flags.hitCoquetear
             ? JAIL.hitCoquetear
             : undefined;
     return picture ? html`<img class="move-hit" src=${picture} alt="" width="640" height="400" />` : nothing;
   }
 
   private mainMenu() {
+    const { fight } = this;
     return html`<div class="menu">
-      ${this.menu.map(({ func }) => {
+      ${fight.menu.map(({ func }) => {
         const { img, label } = MENU_PICTURES[func];
-        return html`<button class="picture-button" type="button" aria-label=${label} @click=${() => this[func]()}>
+        return html`<button class="picture-button" type="button" aria-label=${label} @click=${() => fight[func]()}>
           <img src=${img} alt="" width="300" height="112" />
         </button>`;
       })}
@@ -443,13 +331,14 @@ export class CarcelPage extends LitElement {
   }
 
   private socialMenu() {
+    const { fight } = this;
     return html`<div class="moves">
       ${[0, 1, 2].map(() => html`<img class="blank" src=${JAIL.blank} alt="" aria-hidden="true" width="160" height="100" />`)}
-      <button class="picture-button back" type="button" aria-label="Volver al menú" @click=${this.goToMenu}>
+      <button class="picture-button back" type="button" aria-label="Volver al menú" @click=${() => fight.goToMenu()}>
         <img src=${JAIL.miniBack} alt="" width="160" height="100" />
       </button>
-      ${this.submenu.map(
-        (move) => html`<button class="picture-button" type="button" aria-label=${MOVE_LABELS[move.func]} @click=${() => this[move.func](move)}>
+      ${fight.submenu.map(
+        (move) => html`<button class="picture-button" type="button" aria-label=${MOVE_LABELS[move.func]} @click=${() => fight[move.func](move)}>
           <img src=${move.img} alt="" width="160" height="100" />
         </button>`,
       )}
@@ -457,24 +346,25 @@ export class CarcelPage extends LitElement {
   }
 
   private resultView() {
-    const enemy = this.enemy;
+    const { fight } = this;
+    const { enemy, flags } = fight;
+    const back = (picture: string) =>
+      html`<button class="picture-button" type="button" aria-label="Volver a la cárcel" @click=${() => fight.backToPantalla1()}>
+        <img src=${picture} alt="" width="440" height="120" />
+      </button>`;
     return html`
       <div class="portrait"><img src=${enemy.img} alt=${enemy.name} width="640" height="400" /></div>
       <div class="result">
-        ${this.victory
-          ? html`<h2 class="win">¡VICTORIA!</h2>
-              <p>El enemigo dropea ${enemy.karma} puntos de karma</p>
-              <p>Karma actual de Grivo: ${this.karma}</p>
-              <button class="picture-button" type="button" aria-label="Volver a la cárcel" @click=${this.backToPantalla1}>
-                <img src=${JAIL.victoryBack} alt="" width="440" height="120" />
-              </button>`
+        ${flags.victory
+          ? html`<h2 class="win">${JAIL_TEXT.victory}</h2>
+              <p>${JAIL_TEXT.reward(enemy.karma)}</p>
+              <p>${JAIL_TEXT.current(fight.karma)}</p>
+              ${back(JAIL.victoryBack)}`
           : nothing}
-        ${this.defeat
-          ? html`<h2 class="red">¡DERROTA!</h2>
-              <p>Karma actual de Grivo: ${this.karma}</p>
-              <button class="picture-button" type="button" aria-label="Volver a la cárcel" @click=${this.backToPantalla1}>
-                <img src=${JAIL.defeatBack} alt="" width="440" height="120" />
-              </button>`
+        ${flags.defeat
+          ? html`<h2 class="red">${JAIL_TEXT.defeat}</h2>
+              <p>${JAIL_TEXT.current(fight.karma)}</p>
+              ${back(JAIL.defeatBack)}`
           : nothing}
       </div>
     `;

@@ -1,26 +1,24 @@
 import { LitElement, css, html } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement, property } from 'lit/decorators.js';
+import { consume } from '@lit/context';
 import type { AppContext } from '../../core/context';
 import type { BossFlags } from '../../core/records';
 import { noBossesBeaten } from '../../core/progress';
 import { BOSS_FACES, HOME } from '../../core/pictures';
+import { HOME_TEXT } from '../../core/texts';
+import { settle } from '../../core/settle';
+import { appContext } from '../app-context';
 import { screenStyles } from '../shared-styles';
-
-const BOSS_TEXT =
-  '¡Este juego no hace alusión a ninguna persona real! ¡Tampoco hay intención maligna alguna, sólo humor negro! ¡Conocerás tres jefazos escondidos en el juego; derrotalos junto a Grivo para hacer temblar su sociedad!';
-
-const BOSSES = [
-  { flag: 'vampire', title: 'Vampiro' },
-  { flag: 'nini', title: 'Nini' },
-  { flag: 'iluminati', title: 'Illuminati' },
-] as const;
 
 /** The title screen, with the way into the levels and the panel of the three hidden bosses. */
 @customElement('home-page')
 export class HomePage extends LitElement {
+  @consume({ context: appContext }) ctx!: AppContext;
+
   /** True while the boss panel is shown. */
-  @state() bossDescription = false;
-  @state() bossComplete: BossFlags = noBossesBeaten();
+  @property({ attribute: false }) bossDescription = false;
+  @property({ attribute: false }) bossComplete: BossFlags = noBossesBeaten();
+  private started = false;
 
   static override styles = [
     screenStyles,
@@ -111,14 +109,13 @@ export class HomePage extends LitElement {
     `,
   ];
 
-  constructor(private readonly ctx: AppContext) {
-    super();
-    ctx.progress.readBossComplete().then(
-      (flags) => {
-        if (flags) this.bossComplete = flags;
-      },
-      () => {},
-    );
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.started) return;
+    this.started = true;
+    settle(this.ctx.progress.readBossComplete(), (flags) => {
+      if (flags) this.bossComplete = flags;
+    }, this.ctx.report);
   }
 
   goToGame(): void {
@@ -131,7 +128,7 @@ export class HomePage extends LitElement {
 
   override render() {
     return html`
-      <h1>QUIMBALO<span class="age">29</span></h1>
+      <h1>${HOME_TEXT.title}<span class="age">${HOME_TEXT.age}</span></h1>
       ${this.bossDescription
         ? html`
             <button class="frame" type="button" aria-label="Cerrar información" @click=${this.showBossInfo}>
@@ -139,9 +136,9 @@ export class HomePage extends LitElement {
             </button>
             <section class="panel">
               <img class="grivo" src=${HOME.grivo} alt="Grivo" width="120" height="120" />
-              <p>${BOSS_TEXT}</p>
+              <p>${HOME_TEXT.bosses}</p>
               <ul class="bosses">
-                ${BOSSES.map(({ flag, title }) => {
+                ${HOME_TEXT.bossTitles.map(({ flag, title }) => {
                   const done = this.bossComplete[flag];
                   const faces = BOSS_FACES[flag];
                   return html`<li>
@@ -153,8 +150,8 @@ export class HomePage extends LitElement {
             </section>
           `
         : html`
-            <button class="frame" type="button" @click=${this.goToGame}><span>Jugar</span></button>
-            <button class="frame" type="button" @click=${this.showBossInfo}><span>Info</span></button>
+            <button class="frame" type="button" @click=${this.goToGame}><span>${HOME_TEXT.play}</span></button>
+            <button class="frame" type="button" @click=${this.showBossInfo}><span>${HOME_TEXT.info}</span></button>
             <img class="grivo" src=${HOME.grivo} alt="Grivo" width="260" height="260" />
           `}
     `;

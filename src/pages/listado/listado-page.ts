@@ -1,40 +1,23 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
-import type { AppContext, LevelSource } from '../../core/context';
-import type { Level, ProgressItem } from '../../core/records';
+import { customElement } from 'lit/decorators.js';
+import { consume } from '@lit/context';
+import type { AppContext } from '../../core/context';
+import type { Level } from '../../core/records';
 import { LISTADO } from '../../core/pictures';
 import { isDemonKarma } from '../../core/karma';
-import {
-  EXIT_DIALOG,
-  FINAL_ID,
-  FIRST_PROGRESS,
-  LEVEL_LIST_TEXT,
-  RESET_DIALOG,
-  RESET_PROGRESS,
-  canOpen,
-  countDrawAndUnlock,
-  mergeSaved,
-  partyProgress,
-  rating,
-  resetProgress,
-  type Rating,
-} from '../../core/levels';
+import { canOpen, isFinal, rating, type Rating } from '../../core/levels';
+import { LevelList } from '../../core/level-list';
+import { EXIT_DIALOG, LEVEL_LIST_TEXT, RESET_DIALOG } from '../../core/texts';
+import { appContext } from '../app-context';
 import { screenStyles } from '../shared-styles';
 
 /** The level list: the hub of the game, where saved progress flows back into the catalogue. */
 @customElement('listado-page')
 export class ListadoPage extends LitElement {
-  /** Empty until both reads have settled; then the catalogue list itself. */
-  @state() levels: Level[] = [];
-  @state() auxCounterGame = 0;
-  @state() karma = 0;
-  item: ProgressItem = { ...FIRST_PROGRESS };
-  @state() imgOfProgress = this.item.img;
-  @state() msgOfProgress = this.item.msg;
+  @consume({ context: appContext }) ctx!: AppContext;
 
-  private source: LevelSource | undefined;
-  /** Reads that come back after a confirmed reset carry what the reset erased. */
-  private resetConfirmed = false;
+  /** The levels, the count, the karma and the portrait; the page only shows them. */
+  readonly list = new LevelList(this, () => this.ctx);
 
   static override styles = [
     screenStyles,
@@ -206,58 +189,6 @@ export class ListadoPage extends LitElement {
     `,
   ];
 
-  constructor(private readonly ctx: AppContext) {
-    super();
-    const saved = ctx.progress.readGameSaved();
-    const karma = ctx.progress.readKarma();
-    const catalogue = ctx.levelGame;
-    catalogue.then((source) => (this.source = source), () => {});
-    karma.then(
-      (value) => {
-        if (!this.resetConfirmed && value !== undefined) this.karma = value;
-      },
-      () => {},
-    );
-    // The portrait rules need the stored karma: take up the level list only once both reads have settled.
-    Promise.all([Promise.allSettled([saved, karma]), catalogue]).then(
-      ([[list], source]) => {
-        if (this.resetConfirmed || list.status === 'rejected') return;
-        this.source = source;
-        if (list.value === undefined) {
-          this.levels = source.load();
-          return;
-        }
-        // A saved copy until the merge, which trusts none of its fields.
-        this.levels = list.value as Level[];
-        this.updateListSavingProgress();
-      },
-      () => {},
-    );
-  }
-
-  updateListSavingProgress(): void {
-    const catalogue = this.source!.load();
-    mergeSaved(catalogue, this.levels);
-    this.levels = catalogue;
-    this.ctx.progress.saveGameSaved(this.levels);
-    this.checkProgressToOpenFinalLevels();
-  }
-
-  checkProgressToOpenFinalLevels(): void {
-    this.auxCounterGame += countDrawAndUnlock(this.levels, this.ctx.random, (levels) => this.ctx.progress.saveGameSaved(levels));
-    this.setProgress();
-  }
-
-  setProgress(): void {
-    const item = this.getPartyProgress();
-    this.imgOfProgress = item.img;
-    this.msgOfProgress = item.msg;
-  }
-
-  getPartyProgress(): ProgressItem {
-    return partyProgress(this.item, this.auxCounterGame, this.karma, this.levels.length);
-  }
-
   goToDetails(login: Level): void {
     if (canOpen(login)) this.ctx.nav.push('TestPage', { login });
   }
@@ -275,26 +206,8 @@ export class ListadoPage extends LitElement {
       header: RESET_DIALOG.header,
       subHeader: RESET_DIALOG.subHeader,
       message: RESET_DIALOG.message,
-      buttons: [{ text: RESET_DIALOG.no }, { text: RESET_DIALOG.yes, handler: () => this.deleteProgress() }],
+      buttons: [{ text: RESET_DIALOG.no }, { text: RESET_DIALOG.yes, handler: () => this.list.deleteProgress() }],
     });
-  }
-
-  deleteProgress(): void {
-    this.resetConfirmed = true;
-    // The catalogue is there long before anyone can confirm a dialog; should it not be, wait for it.
-    if (this.source) this.resetWith(this.source);
-    else this.ctx.levelGame.then((source) => this.resetWith(source), () => {});
-  }
-
-  private resetWith(source: LevelSource): void {
-    const catalogue = source.load();
-    resetProgress(catalogue, this.ctx);
-    this.levels = catalogue;
-    this.auxCounterGame = 0;
-    this.karma = 0;
-    this.item = { ...RESET_PROGRESS };
-    this.imgOfProgress = this.item.img;
-    this.msgOfProgress = this.item.msg;
   }
 
   exitApp(): void {
@@ -310,16 +223,17 @@ export class ListadoPage extends LitElement {
   }
 
   override render() {
-    const demon = isDemonKarma(this.karma);
+    const { list } = this;
+    const demon = isDemonKarma(list.karma);
     const line = html`<img class="line" src=${LISTADO.line} alt="" width="640" height="16" />`;
-    const score = rating(this.auxCounterGame, this.karma);
+    const score = rating(list.auxCounterGame, list.karma);
     let finals = 0;
     return html`
       <button class="picture-button banner" type="button" aria-label="Ir a la cárcel" @click=${this.goToJail}>
         <img src=${demon ? LISTADO.bannerKarma : LISTADO.banner} alt="" width="640" height="120" />
       </button>
-      <img class="portrait" src=${this.imgOfProgress} alt="Grivo" width="200" height="200" />
-      <p class="message">${this.msgOfProgress}</p>
+      <img class="portrait" src=${list.imgOfProgress} alt="Grivo" width="200" height="200" />
+      <p class="message">${list.msgOfProgress}</p>
       <h1 class=${demon ? 'demon' : ''}>${demon ? LEVEL_LIST_TEXT.demonHeading : LEVEL_LIST_TEXT.heading}</h1>
       ${line}
       ${score
@@ -328,9 +242,9 @@ export class ListadoPage extends LitElement {
         : nothing}
       ${demon
         ? html`<p class="bad-grivo">${LEVEL_LIST_TEXT.demonMessage}</p>`
-        : this.levels.length
+        : list.levels.length
           ? html`<ul class="grid" role="list" aria-label="Niveles">
-              ${this.levels.map((level) => this.tile(level, level.id === FINAL_ID ? ++finals : 0))}
+              ${list.levels.map((level) => this.tile(level, isFinal(level) ? ++finals : 0))}
             </ul>`
           : nothing}
       ${line}
@@ -359,7 +273,7 @@ export class ListadoPage extends LitElement {
 
   /** `finalNumber` counts the finals from 1; regular levels go by their id. */
   private tile(level: Level, finalNumber: number) {
-    const final = level.id === FINAL_ID;
+    const final = isFinal(level);
     const won = level.status === true;
     let label;
     if (final) {

@@ -1,33 +1,24 @@
 import { LitElement, css, html } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement, property } from 'lit/decorators.js';
+import { consume } from '@lit/context';
 import type { AppContext } from '../../core/context';
-import type { BossFlags, FriendEntry, Level, LevelOption, SavedLevel } from '../../core/records';
-import { noBossesBeaten } from '../../core/progress';
-import { defaultFriendList, setFriendsProgress } from '../../core/companions';
-import { selectOption, type ScenarioState } from '../../core/scenario';
+import type { Level, LevelOption } from '../../core/records';
+import { Scenario } from '../../core/scenario';
 import { SCENARIO } from '../../core/pictures';
+import { appContext } from '../app-context';
 import { screenStyles } from '../shared-styles';
 
 const optionLine = (option: LevelOption): string => `${option.option}) ${option.quest}`;
 
 /** The screen of one level: the scenario, its four options, and the outcome of the one chosen. */
 @customElement('test-page')
-export class TestPage extends LitElement implements ScenarioState {
-  /** The catalogue's own record. */
-  login: Level;
-  /** A stored copy, or the catalogue itself while no level list was saved. */
-  @state() levels: SavedLevel[] = [];
-  @state() switcher = false;
-  @state() karma = 0;
-  @state() statusPJ: FriendEntry[] = [];
-  @state() bossComplete: BossFlags = noBossesBeaten();
-  @state() loggedOption: LevelOption | undefined;
+export class TestPage extends LitElement {
+  @consume({ context: appContext }) ctx!: AppContext;
+  /** The level to play: the catalogue's own record, handed over by the level list. */
+  @property({ attribute: false }) login!: Level;
 
-  /** The option lines take taps only once every read (and the catalogue) has settled. */
-  @state() private ready = false;
-  /** False until "statusPJ" is read: a list never read is never written back. */
-  private friendsLoaded = false;
-  private friendsRead: Promise<void> = Promise.resolve();
+  /** The reads and the one choice; the page only shows them. */
+  readonly scenario = new Scenario(this, () => this.ctx);
 
   static override styles = [
     screenStyles,
@@ -99,54 +90,15 @@ export class TestPage extends LitElement implements ScenarioState {
     `,
   ];
 
-  constructor(
-    private readonly ctx: AppContext,
-    params: { login: Level },
-  ) {
-    super();
-    this.login = params.login;
-    const { progress } = ctx;
-    const ignore = () => {};
-    const levels = Promise.all([progress.readGameSaved(), ctx.levelGame]).then(([saved, source]) => {
-      this.levels = saved ?? source.load();
-    });
-    const karma = progress.readKarma().then((value) => {
-      if (value !== undefined) this.karma = value;
-    });
-    const bosses = progress.readBossComplete().then((flags) => {
-      if (flags) this.bossComplete = flags;
-    });
-    this.getFriendProgress();
-    void Promise.allSettled([levels, karma, bosses, this.friendsRead]).then(() => (this.ready = true));
-    for (const read of [levels, karma, bosses]) read.catch(ignore);
-  }
-
-  /** Reads the companion list; a missing one gives the seven-companion default. */
-  getFriendProgress(): void {
-    this.friendsRead = this.ctx.progress.readStatusPJ().then((list) => {
-      this.statusPJ = list ?? defaultFriendList(7);
-      this.friendsLoaded = true;
-    });
-    this.friendsRead.catch(() => {});
-  }
-
-  setFriendsProgress(level: SavedLevel): void {
-    setFriendsProgress(this.friendsLoaded ? this.statusPJ : undefined, level, this.ctx);
-  }
-
-  selectOption(option: LevelOption): void {
-    if (!this.ready) return;
-    selectOption(this, option, this.ctx);
-  }
-
   goBack(): void {
     this.ctx.nav.push('ListadoPage');
   }
 
   override render() {
-    const chosen = this.loggedOption;
+    const { scenario } = this;
+    const chosen = scenario.loggedOption;
     return html`
-      ${this.switcher && chosen
+      ${scenario.switcher && chosen
         ? html`
             <button class="picture-button continue" type="button" aria-label="Continuar" @click=${this.goBack}>
               <img class="scene" src=${chosen.img} alt="" width="640" height="400" />
@@ -168,7 +120,7 @@ export class TestPage extends LitElement implements ScenarioState {
               ${this.login.options.map(
                 (option) =>
                   html`<li>
-                    <button class="option" type="button" ?disabled=${!this.ready} @click=${() => this.selectOption(option)}>
+                    <button class="option" type="button" ?disabled=${!scenario.ready} @click=${() => scenario.selectOption(option)}>
                       ${optionLine(option)}
                     </button>
                   </li>`,

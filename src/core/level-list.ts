@@ -1,0 +1,115 @@
+// The level list's state and rules: saved progress read back and merged into
+// the catalogue, the victory count, the boss draws, the finals' unlock, the
+// progress portrait, and the reset. The screen shows this and passes taps on.
+
+import type { AppContext, LevelSource } from './context';
+import type { Controller, ControllerHost } from './host';
+import type { Level, ProgressItem } from './records';
+import { settle } from './settle';
+import { FIRST_PROGRESS, RESET_PROGRESS, countDrawAndUnlock, mergeSaved, partyProgress, resetProgress } from './levels';
+
+export type LevelListServices = Pick<AppContext, 'progress' | 'levelGame' | 'random' | 'bus' | 'report'>;
+
+export class LevelList implements Controller {
+  /** Empty until both reads have settled; then the catalogue list itself. */
+  levels: Level[] = [];
+  /** The victory count, finals included. */
+  auxCounterGame = 0;
+  karma = 0;
+  /** The portrait and message last chosen; the rules overwrite it in place. */
+  item: ProgressItem = { ...FIRST_PROGRESS };
+  imgOfProgress = this.item.img;
+  msgOfProgress = this.item.msg;
+
+  private source: LevelSource | undefined;
+  /** Reads that come back after a confirmed reset carry what the reset erased. */
+  private resetConfirmed = false;
+  private started = false;
+
+  constructor(
+    private readonly host: ControllerHost,
+    private readonly services: () => LevelListServices,
+  ) {
+    host.addController(this);
+  }
+
+  /** The reads start when the screen is first shown. */
+  hostConnected(): void {
+    if (this.started) return;
+    this.started = true;
+    const { progress, levelGame, report } = this.services();
+    const saved = progress.readGameSaved();
+    const karma = progress.readKarma();
+    settle(
+      karma,
+      (value) => {
+        if (this.resetConfirmed || value === undefined) return;
+        this.karma = value;
+        this.host.requestUpdate();
+      },
+      report,
+    );
+    // The portrait rules need the stored karma: take up the level list only once both reads have settled.
+    settle(
+      Promise.all([Promise.allSettled([saved, karma]), levelGame]),
+      ([[list], source]) => {
+        if (this.resetConfirmed) return;
+        if (list.status === 'rejected') return report(list.reason);
+        this.source = source;
+        if (list.value === undefined) {
+          this.levels = source.load();
+        } else {
+          // A saved copy until the merge, which trusts none of its fields.
+          this.levels = list.value as Level[];
+          this.updateListSavingProgress();
+        }
+        this.host.requestUpdate();
+      },
+      report,
+    );
+  }
+
+  updateListSavingProgress(): void {
+    const catalogue = this.source!.load();
+    mergeSaved(catalogue, this.levels);
+    this.levels = catalogue;
+    this.services().progress.saveGameSaved(this.levels);
+    this.checkProgressToOpenFinalLevels();
+  }
+
+  checkProgressToOpenFinalLevels(): void {
+    const { progress, random } = this.services();
+    this.auxCounterGame += countDrawAndUnlock(this.levels, random, (levels) => progress.saveGameSaved(levels));
+    this.setProgress();
+  }
+
+  setProgress(): void {
+    const item = this.getPartyProgress();
+    this.imgOfProgress = item.img;
+    this.msgOfProgress = item.msg;
+  }
+
+  getPartyProgress(): ProgressItem {
+    return partyProgress(this.item, this.auxCounterGame, this.karma, this.levels.length);
+  }
+
+  /** "Reiniciar": every level open again, the default companions, karma 0, no boss beaten. */
+  deleteProgress(): void {
+    this.resetConfirmed = true;
+    // The catalogue is there long before anyone can confirm a dialog; should it not be, wait for it.
+    if (this.source) this.resetWith(this.source);
+    else settle(this.services().levelGame, (source) => this.resetWith(source), this.services().report);
+  }
+
+  private resetWith(source: LevelSource): void {
+    const catalogue = source.load();
+    resetProgress(catalogue, this.services());
+    this.levels = catalogue;
+    this.auxCounterGame = 0;
+    this.karma = 0;
+    this.item = { ...RESET_PROGRESS };
+    this.imgOfProgress = this.item.img;
+    this.msgOfProgress = this.item.msg;
+    this.host.requestUpdate();
+  }
+}

@@ -1,0 +1,16 @@
+// The one way the game handles a promise whose outcome it does not wait for.
+
+/** Where failures go: the shell's reporter (a console in development builds). */
+export type Report = (error: unknown) => void;
+
+/**
+ * Runs `onValue` with the promise's value. A rejection goes to `report`, then
+ * to `onFailure` when the caller has something to do about it. An error
+ * thrown by `onValue` is a bug and is left to surface as such.
+ */
+export function settle<T>(promise: Promise<T>, onValue: (value: T) => void, report: Report, onFailure?: (error: unknown) => void): void {
+  void promise.then(onValue, (error: unknown) => {
+    report(error);
+    onFailure?.(error);
+  });
+}

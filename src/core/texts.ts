@@ -1,0 +1,79 @@
+// The screens' own texts, exactly as the game has always said them (quirks
+// included). The levels' texts live with the catalogue; Grivo's progress
+// messages live with the portrait rules in levels.ts.
+
+export const HOME_TEXT = {
+  title: 'QUIMBALO',
+  age: '29',
+  play: 'Jugar',
+  info: 'Info',
+  bosses:
+    '¡Este juego no hace alusión a ninguna persona real! ¡Tampoco hay intención maligna alguna, sólo humor negro! ¡Conocerás tres jefazos escondidos en el juego; derrotalos junto a Grivo para hacer temblar su sociedad!',
+  /** The three bosses, in the panel's order, by the flag that marks each one beaten. */
+  bossTitles: [
+    { flag: 'vampire', title: 'Vampiro' },
+    { flag: 'nini', title: 'Nini' },
+    { flag: 'iluminati', title: 'Illuminati' },
+  ],
+} as const;
+
+export const LEVEL_LIST_TEXT = {
+  heading: 'ELIGE UN NIVEL',
+  demonHeading: '¡KARMA NIVEL DEMONIO!',
+  demonMessage:
+    '¡Grivo no quiere hacer nada bueno por su vida ya, pasa de todo! ¡Ha hecho demasiadas guarradas! ¡Llévalo a la cárcel!',
+  final: 'Final',
+} as const;
+
+export const RESET_DIALOG = {
+  header: 'Reiniciar progreso',
+  subHeader: '¿Seguro que quieres borrar todos los niveles completos?',
+  message:
+    '¡Por fortuna puedes jugar al nivel que quieras menos los tres últimos, todos tienen relación pero son individuales!',
+  no: 'No',
+  yes: 'Reiniciar',
+} as const;
+
+export const EXIT_DIALOG = {
+  header: 'Salir del juego',
+  subHeader: '¿Quieres cerrar la aplicación?',
+  no: 'No',
+  yes: 'Sí',
+} as const;
+
+export const JAIL_TEXT = {
+  warning: 'Llevar a Grivo por el mal camino mediante malas decisiones puede convertirlo en un cabrón.',
+  hope: '¡Siempre puedes llevarlo a la cárcel y hacerle luchar contra delincuentes para que su karma se recupere!',
+  karma: (karma: number) => `KARMA: ${karma}`,
+  victory: '¡VICTORIA!',
+  defeat: '¡DERROTA!',
+  reward: (reward: number) => `El enemigo dropea ${reward} puntos de karma`,
+  current: (karma: number) => `Karma actual de Grivo: ${karma}`,
+} as const;
+
+export const CONFIRM_DIALOG = {
+  header: 'Redimirse en la cárcel',
+  subHeader: '¿Seguro que quieres pelear?',
+  message:
+    'Lucharás contra un preso de la cárcel aleatorio, nadie te dice cómo derrotarlo pero dropea algo de karma positivo seguro.',
+  no: 'Salir',
+  yes: 'Pelear',
+} as const;
+
+export const INFO_DIALOG = {
+  header: 'Karma y cárcel',
+  message: [
+    'Sobre el karma...',
+    '-Límite de karma: +/-30 puntos',
+    '-Mala decisión: -2 puntos',
+    '',
+    'Sobre la cárcel...',
+    '-Atacar: -1 HP',
+    '-Intimar correctamente: -2 HP',
+    '-Salud de Grivo: 4 HP',
+  ].join('\n'),
+  ok: 'OK',
+} as const;
+
+/** What the game shows once it has been told to exit where a page may not close itself. */
+export const CLOSED_TEXT = ['Grivo se ha ido a dormir.', 'Vuelve a abrir el juego para seguir jugando.'] as const;
