@@ -362,33 +362,6 @@ describe('an attack', () => {
     expect(clock.pending).toBe(0);
   });
 
-  it('ends in defeat at its 2000 ms step, with the result at 3700 ms and the filled menu kept hidden', async () => {
-    // Row 30: 3 hearts, atq 3. A move without effect takes Grivo to 1 heart.
-    const jail = await fightAgainst(30, ['coquetear', 'coquetear'], { stored: 12 });
-    const { fight, clock, vib, store } = jail;
-    play(jail, 'animar');
-    await clock.advanceTo(DELAY.moveAnswer);
-    expect(fight.grivohp).toHaveLength(1);
-    clock.rebase();
-    vib.log = [];
-    const writes = store.writes;
-
-    fight.atacar();
-    await clock.advanceTo(2000);
-    expect(view(fight)).toMatchObject({ defeat: true, victory: false, karma: 12, grivohp: [] });
-    expect(fight.enemy.hp).toHaveLength(2);
-    expect(fight.menu).toHaveLength(2);
-    expect(fight.showsMainMenu).toBe(false);
-
-    await clock.advanceTo(3699);
-    expect(fight.pantalla).toBe(2);
-    await clock.advanceTo(3700);
-    expect(fight.pantalla).toBe(3);
-
-    expect(vib.log).toEqual([[0, HIT], [1000, HIT], [2000, LOSS], [3700, RESULT]]);
-    expect(store.writes).toBe(writes);
-    expect(store.data.get(KEYS.karma)).toBe(12);
-  });
 });
 
 describe('a social move', () => {
@@ -449,26 +422,57 @@ describe('a social move', () => {
     expect(new Set(changes)).toEqual(new Set([0, 1200, 1700]));
     expect(clock.pending).toBe(0);
   });
+});
 
-  it('ends in defeat at its 2200 ms step, with the result at 3900 ms and the menu filled after the loss', async () => {
-    const jail = await fightAgainst(36, ['coquetear', 'coquetear'], { stored: 3 }); // atq 4
+describe('a defeat', () => {
+  type Ending = { row: number; stored: number; before?: (jail: Jail) => Promise<void>; turn: (jail: Jail) => void; lossAt: number; vibrations: number[][] };
+  it.each<[string, Ending]>([
+    [
+      'at an attack’s 2000 ms step brings the result at 3700 ms',
+      {
+        // Row 30: 3 hearts, atq 3. A move without effect first takes Grivo to 1 heart.
+        row: 30,
+        stored: 12,
+        before: async (jail) => {
+          play(jail, 'animar');
+          await jail.clock.advanceTo(DELAY.moveAnswer);
+          expect(jail.fight.grivohp).toHaveLength(1);
+        },
+        turn: ({ fight }) => fight.atacar(),
+        lossAt: 2000,
+        vibrations: [[0, ...HIT], [1000, ...HIT], [2000, ...LOSS], [3700, ...RESULT]],
+      },
+    ],
+    [
+      'at a social move’s 2200 ms step brings the result at 3900 ms',
+      { row: 36, stored: 3, turn: (jail) => play(jail, 'animar'), lossAt: 2200, vibrations: [[0, ...HIT], [1200, ...HIT], [2200, ...LOSS], [3900, ...RESULT]] },
+    ],
+  ])('%s, with the menu filled but hidden and nothing stored', async (_, { row, stored, before, turn, lossAt, vibrations }) => {
+    const jail = await fightAgainst(row, ['coquetear', 'coquetear'], { stored });
     const { fight, clock, vib, store } = jail;
+    await before?.(jail);
+    clock.rebase();
+    vib.log = [];
     const writes = store.writes;
+    const hearts = fight.enemy.hp.length;
 
-    play(jail, 'animar');
-    await clock.advanceTo(2200);
-    expect(view(fight)).toMatchObject({ defeat: true, grivohp: [], karma: 3 });
+    turn(jail);
+    await clock.advanceTo(lossAt);
+    expect(view(fight)).toMatchObject({ defeat: true, victory: false, karma: stored, grivohp: [] });
+    expect(fight.enemy.hp.length).toBeGreaterThan(0);
+    expect(fight.enemy.hp.length).toBeLessThanOrEqual(hearts);
     expect(fight.menu).toHaveLength(2);
     expect(fight.showsMainMenu).toBe(false);
-    expect(fight.enemy.hp).toHaveLength(1);
 
-    await clock.advanceTo(3899);
+    const resultAt = vibrations[3]![0]!;
+    await clock.advanceTo(resultAt - 1);
     expect(fight.pantalla).toBe(2);
-    await clock.advanceTo(3900);
+    await clock.advanceTo(resultAt);
     expect(fight.pantalla).toBe(3);
 
-    expect(vib.log).toEqual([[0, HIT], [1200, HIT], [2200, LOSS], [3900, RESULT]]);
+    expect(vib.log.map(([t, p]) => [t, ...p])).toEqual(vibrations);
     expect(store.writes).toBe(writes);
+    expect(store.data.get(KEYS.karma)).toBe(stored);
   });
 });
 

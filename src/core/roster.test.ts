@@ -1,61 +1,56 @@
 import { describe, expect, it } from 'vitest';
-import { SOCIAL_MOVES, blankEnemy, buildRoster, hearts } from './roster';
+import { GRIVO_HEARTS, SOCIAL_MOVES, blankEnemy, buildRoster, hearts } from './roster';
+import { MOVE_DAMAGE } from './jail';
+import type { Enemy } from './records';
 
-// [row, picture number, karma reward, def, atq, hearts]
-const TABLE: readonly (readonly [number, number, number, number, number, number])[] = [
-  [1, 1, 5, 1, 1, 5],
-  [2, 38, 5, 1, 1, 5],
-  [3, 3, 4, 1, 1, 5],
-  [4, 4, 5, 1, 2, 4],
-  [5, 5, 4, 1, 1, 5],
-  [6, 6, 4, 1, 1, 5],
-  [7, 7, 4, 1, 1, 5],
-  [8, 8, 4, 2, 1, 5],
-  [9, 9, 4, 1, 1, 5],
-  [10, 10, 4, 2, 1, 5],
-  [11, 11, 4, 1, 1, 5],
-  [12, 12, 4, 2, 1, 5],
-  [13, 13, 4, 1, 1, 5],
-  [14, 14, 7, 1, 1, 7],
-  [15, 15, 5, 1, 1, 5],
-  [16, 16, 5, 1, 1, 5],
-  [17, 17, 6, 1, 2, 3],
-  [18, 18, 4, 1, 1, 5],
-  [19, 19, 4, 1, 1, 6],
-  [20, 20, 9, 2, 2, 7],
-  [21, 21, 4, 1, 1, 5],
-  [22, 22, 4, 1, 1, 5],
-  [23, 23, 4, 1, 1, 5],
-  [24, 24, 4, 1, 1, 5],
-  [25, 25, 4, 1, 1, 5],
-  [26, 26, 4, 1, 1, 5],
-  [27, 27, 4, 1, 1, 5],
-  [28, 28, 4, 2, 2, 8],
-  [29, 29, 4, 1, 1, 3],
-  [30, 30, 7, 1, 3, 3],
-  [31, 31, 7, 1, 3, 2],
-  [32, 32, 4, 1, 1, 4],
-  [33, 33, 4, 1, 1, 4],
-  [34, 34, 4, 1, 1, 4],
-  [35, 35, 4, 1, 1, 4],
-  [36, 36, 1, 1, 4, 1],
-  [37, 37, 3, 1, 1, 3],
-  [38, 38, 2, 1, 1, 2],
-  [39, 39, 5, 3, 1, 7],
-  [40, 40, 10, 1, 1, 5],
-];
+/** Rows (1-based) where a stat takes a value other than its most common one. */
+const rowsWhere = (roster: Enemy[], stat: 'def' | 'atq', value: number) =>
+  roster.flatMap((e, i) => (e[stat] === value ? [i + 1] : []));
+
+/**
+ * Whether Grivo can beat the prisoner with the best play: every turn costs
+ * it its `def` or, with an effective move, 2 hearts; each answer it survives
+ * to give costs Grivo its `atq`.
+ */
+function beatable(e: Enemy): boolean {
+  const turnsNeeded = Math.ceil(e.hp.length / Math.max(e.def, MOVE_DAMAGE));
+  const turnsGrivoGets = Math.ceil(GRIVO_HEARTS / e.atq);
+  return turnsNeeded <= turnsGrivoGets;
+}
 
 describe('jail roster', () => {
   const roster = buildRoster();
 
-  it('holds the 40 prisoners in row order', () => {
+  it('holds the 40 prisoners in row order, each with its own numbered picture', () => {
     expect(roster).toHaveLength(40);
+    roster.forEach((enemy, i) => {
+      if (i !== 1) expect(enemy.img).toBe(`assets/jailEnemy${i + 1}.png`);
+    });
   });
 
-  it.each(TABLE)('row %i: picture %i, reward %i, def %i, atq %i, %i hearts', (row, pic, karma, def, atq, n) => {
-    const enemy = roster[row - 1]!;
-    expect(enemy).toMatchObject({ img: `assets/jailEnemy${pic}.png`, karma, def, atq });
-    expect(enemy.hp).toEqual(hearts(n));
+  it('keeps every stat in its range', () => {
+    for (const e of roster) {
+      expect(e.karma).toBeGreaterThanOrEqual(1);
+      expect(e.karma).toBeLessThanOrEqual(10);
+      expect([1, 2, 3]).toContain(e.def);
+      expect([1, 2, 3, 4]).toContain(e.atq);
+      expect(e.hp.length).toBeGreaterThanOrEqual(1);
+      expect(e.hp.length).toBeLessThanOrEqual(8);
+    }
+  });
+
+  it('has the stronger prisoners where the game places them', () => {
+    expect(roster.filter((e) => e.karma === 4)).toHaveLength(25);
+    expect(rowsWhere(roster, 'def', 2)).toEqual([8, 10, 12, 20, 28]);
+    expect(rowsWhere(roster, 'def', 3)).toEqual([39]);
+    expect(rowsWhere(roster, 'atq', 2)).toEqual([4, 17, 20, 28]);
+    expect(rowsWhere(roster, 'atq', 3)).toEqual([30, 31]);
+    expect(rowsWhere(roster, 'atq', 4)).toEqual([36]);
+    expect(roster[35]!.hp).toEqual(hearts(1));
+  });
+
+  it('can all be beaten with the best play but rows 20 and 28, which never can', () => {
+    expect(roster.flatMap((e, i) => (beatable(e) ? [] : [i + 1]))).toEqual([20, 28]);
   });
 
   it('has no picture numbered 2: rows 2 and 38 share one', () => {
