@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, openGame, swipe, drawsQuery, fightDraws } from './support';
+import { test, expect, openGame, openDrawer, drawsQuery, fightDraws } from './support';
 
 // The game keeps its view at a scale of 1 on purpose: the zoom lock is the one accepted exception.
 const ACCEPTED = ['meta-viewport'];
@@ -24,7 +24,7 @@ test('every screen and dialog passes the accessibility check', async ({ page }) 
   await page.getByRole('button', { name: 'Info' }).click();
   await expectAccessible(page, 'boss panel');
   await page.getByRole('button', { name: 'Cerrar información' }).click();
-  await swipe(page, [6, 300], [220, 305]);
+  await openDrawer(page);
   await expect(page.getByRole('complementary', { name: 'Compañeros' })).toBeVisible();
   await expectAccessible(page, 'drawer');
   await page.keyboard.press('Escape');

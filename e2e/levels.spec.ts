@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openGame, readStore, swipe, drawerPortraits, expectNoBrokenPictures } from './support';
+import { LevelGameProvider } from '../src/providers/level-game';
+import { isFinal } from '../src/core/levels';
+import type { Level } from '../src/core/records';
+import { test, expect, openGame, readStore, openDrawer, drawerPortraits, expectNoBrokenPictures, wonIds } from './support';
 
-/** The winning letter of each regular level; 47 is also won by c, which sinks karma. Bosses are drawn. */
-const ANSWERS: Readonly<Record<number, string>> = {
-  1: 'd', 2: 'a', 3: 'c', 4: 'b', 5: 'a', 6: 'd', 7: 'd', 8: 'c', 9: 'c', 10: 'c',
-  11: 'd', 12: 'b', 13: 'a', 14: 'c', 15: 'b', 16: 'd', 17: 'a', 18: 'd', 19: 'a', 20: 'b',
-  21: 'c', 22: 'b', 23: 'd', 24: 'b', 25: 'c', 26: 'a', 27: 'd', 28: 'b', 29: 'c', 30: 'b',
-  31: 'a', 32: 'c', 33: 'c', 34: 'b', 35: 'd', 36: 'd', 37: 'b', 38: 'a', 40: 'd',
-  41: 'c', 42: 'b', 43: 'c', 44: 'c', 46: 'c', 47: 'b', 48: 'b', 49: 'd', 50: 'b',
-  51: 'c', 52: 'd', 53: 'a', 55: 'c', 56: 'd', 57: 'c', 58: 'a', 59: 'b', 60: 'd',
-};
-const FINAL_ANSWERS = ['b', 'c', 'c'];
+/** The winning letter of each regular level, as the catalogue has it (47 is also won by c, which sinks karma); bosses are drawn. */
+const catalogue = new LevelGameProvider().load();
+const winner = (level: Level) => level.options.find((o) => o.result)?.option;
+const ANSWERS: Readonly<Record<number, string>> = Object.fromEntries(
+  catalogue.filter((l) => !isFinal(l) && winner(l)).map((l) => [l.id, winner(l)!]),
+);
+const FINAL_ANSWERS = catalogue.filter(isFinal).map((l) => winner(l)!);
 const BOSSES = [39, 45, 54];
 
 const list = (page: Page) => page.locator('listado-page');
@@ -53,10 +53,6 @@ async function win(page: Page, name: string, letter: string): Promise<void> {
   await page.getByRole('button', { name: 'Continuar' }).click();
 }
 
-const wonIds = (stored: Record<string, unknown>) =>
-  ((stored.gameSaved ?? []) as { id: number; status: boolean }[]).filter((l) => l.status).map((l) => l.id);
-
-const openDrawer = (page: Page) => swipe(page, [6, 300], [220, 305]);
 
 test('first start: every regular level open, the finals locked, nothing written', async ({ page }) => {
   await openGame(page);

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../tools/chromium';
-import { test, expect, expectNoBrokenPictures, readStore, swipe, drawerPortraits } from './support';
+import { test, expect, expectNoBrokenPictures, readStore, openDrawer, drawerPortraits, wonIds } from './support';
 import { copyOfBuild, serve } from './servers';
 
 /** Loads the game and waits until its service worker controls the page. */
@@ -62,7 +62,7 @@ test('after the first visit the whole game plays with the server stopped', async
     await expect(page.getByRole('button', { name: 'Atacar' })).toBeVisible({ timeout: 10_000 });
     await expectNoBrokenPictures(page);
 
-    await swipe(page, [6, 300], [220, 305]);
+    await openDrawer(page);
     expect(await drawerPortraits(page)).toEqual(['Grivo']);
     await expectNoBrokenPictures(page);
   } finally {
@@ -107,8 +107,7 @@ test('a new version waits while a level is played and is taken up at the next st
     await expect.poll(() => mainScript(page), { timeout: 20_000 }).toBe(scriptOf(second));
     await expect(page.getByRole('button', { name: 'Jugar' })).toBeVisible();
     const stored = await readStore(page);
-    const won = (stored.gameSaved as { id: number; status: boolean }[]).filter((l) => l.status).map((l) => l.id);
-    expect(won).toEqual([1, 2]);
+    expect(wonIds(stored)).toEqual([1, 2]);
   } finally {
     await server.stop();
   }

@@ -3,10 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { ownBrowser } from './own-browser';
-import { test, expect, openGame, readStore, writeStore, swipe, drawerPortraits, expectNoBrokenPictures, drawsQuery, fightDraws, prisoner } from './support';
-
-const won = (stored: Record<string, unknown>) =>
-  ((stored.gameSaved ?? []) as { id: number; status: boolean }[]).filter((l) => l.status).map((l) => l.id);
+import { test, expect, openGame, readStore, writeStore, openDrawer, wonIds, drawerPortraits, expectNoBrokenPictures, drawsQuery, fightDraws, prisoner } from './support';
 
 /** Level 1 is won by its option d. */
 async function winLevelOne(page: Page): Promise<void> {
@@ -22,7 +19,7 @@ test.describe('a win is never lost', () => {
     await page.close();
     const next = await context.newPage();
     await openGame(next);
-    expect(won(await readStore(next))).toEqual([1]);
+    expect(wonIds(await readStore(next))).toEqual([1]);
   });
 
   test('when the browser process is killed once the write has committed', async ({ baseURL }) => {
@@ -32,13 +29,13 @@ test.describe('a win is never lost', () => {
     await expect(first.page.getByRole('button', { name: 'Jugar' })).toBeVisible();
     await winLevelOne(first.page);
     // A read issued after the write comes back only once the write has committed.
-    expect(won(await readStore(first.page))).toEqual([1]);
+    expect(wonIds(await readStore(first.page))).toEqual([1]);
     await first.kill();
 
     const second = await ownBrowser(profile);
     await second.page.goto(baseURL!);
     await expect(second.page.getByRole('button', { name: 'Jugar' })).toBeVisible();
-    expect(won(await readStore(second.page))).toEqual([1]);
+    expect(wonIds(await readStore(second.page))).toEqual([1]);
     await second.kill();
     rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   });
@@ -64,7 +61,7 @@ test.describe('damaged stored values never block play', () => {
       await page.reload();
       await page.getByRole('button', { name: 'Info' }).click();
       await page.getByRole('button', { name: 'Cerrar información' }).click();
-      await swipe(page, [6, 300], [220, 305]);
+      await openDrawer(page);
       expect(await drawerPortraits(page)).toEqual(['Grivo']);
       await page.keyboard.press('Escape');
 

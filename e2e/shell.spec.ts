@@ -1,9 +1,8 @@
-import { test, expect, openGame, readStore, swipe, drawerPortraits, expectNoBrokenPictures, writeStore } from './support';
+import { test, expect, openGame, readStore, swipe, openDrawer, drawerPortraits, expectNoBrokenPictures, writeStore } from './support';
 
 const bossPictures = (page: import('@playwright/test').Page) =>
   page.locator('home-page .bosses img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
 
-const openDrawer = (page: import('@playwright/test').Page) => swipe(page, [6, 300], [220, 305]);
 
 test.describe('first start with an empty store', () => {
   test('home, boss panel and drawer show the defaults and nothing is written', async ({ page }) => {

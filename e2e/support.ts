@@ -45,15 +45,27 @@ export async function openGame(page: Page, stored?: Stored, query = ''): Promise
   await expect(page.locator('home-page')).toBeVisible();
 }
 
+/**
+ * Gives the page a way to open the game's database from a test, beside the
+ * game's own connection, at whatever version it has: window.__testDatabase().
+ * A string, so that it is defined by the debugger, outside the page's CSP.
+ */
+async function withTestDatabase(page: Page): Promise<void> {
+  await page.evaluate(`window.__testDatabase ??= () => new Promise((resolve, reject) => {
+    const request = indexedDB.open('quimbalo-30');
+    request.onupgradeneeded = () => request.result.createObjectStore('progress');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  })`);
+}
+
+type TestWindow = Window & { __testDatabase(): Promise<IDBDatabase> };
+
 /** Writes values straight into the game's database, beside the game's own connection. */
 export async function writeStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  await withTestDatabase(page);
   await page.evaluate(async (entries) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('quimbalo-30', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('progress');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
+    const db = await (window as unknown as TestWindow).__testDatabase();
     await new Promise<void>((resolve, reject) => {
       const tx = db.transaction('progress', 'readwrite');
       for (const [key, value] of entries) tx.objectStore('progress').put(value, key);
@@ -66,14 +78,10 @@ export async function writeStore(page: Page, values: Record<string, unknown>): P
 
 /** Everything stored, once the game's pending writes have been flushed. */
 export async function readStore(page: Page): Promise<Record<string, unknown>> {
+  await withTestDatabase(page);
   return page.evaluate(async () => {
     window.dispatchEvent(new Event('pagehide'));
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('quimbalo-30', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('progress');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
+    const db = await (window as unknown as TestWindow).__testDatabase();
     const out: Record<string, unknown> = {};
     await new Promise<void>((resolve, reject) => {
       const store = db.transaction('progress', 'readonly').objectStore('progress');
@@ -90,6 +98,10 @@ export async function readStore(page: Page): Promise<Record<string, unknown>> {
     return out;
   });
 }
+
+/** The ids of the levels the stored game has won. */
+export const wonIds = (stored: Record<string, unknown>): number[] =>
+  ((stored.gameSaved ?? []) as { id: number; status: boolean }[]).filter((l) => l.status).map((l) => l.id);
 
 /** Every <img> in the document and its shadow roots that failed to load. */
 export async function brokenPictures(page: Page): Promise<string[]> {
@@ -127,6 +139,9 @@ export async function swipe(page: Page, from: [number, number], to: [number, num
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** The player's swipe from the left edge that opens the drawer. */
+export const openDrawer = (page: Page): Promise<void> => swipe(page, [6, 300], [220, 305]);
 
 /** The drawer's visible portraits, by their text alternatives. */
 export async function drawerPortraits(page: Page): Promise<string[]> {
