@@ -37,7 +37,7 @@ export class MyApp extends LitElement {
   /** The screen the stack starts with. */
   readonly rootPage = 'HomePage' as const;
   /** The drawer's list. Replaced whole, never edited. */
-  @state() statusPJ: FriendEntry[] = [];
+  @property({ attribute: false }) statusPJ: FriendEntry[] = [];
   @state() private page: HTMLElement | undefined;
   @state() private drawerOpen = false;
   @state() private closed = false;
