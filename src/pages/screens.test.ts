@@ -31,7 +31,7 @@ function testContext(stored?: Record<string, unknown>) {
   const catalogue = new LevelGameProvider();
   const ctx: AppContext = {
     progress: new Progress(memoryStore(stored)),
-    nav: { push: (screen: ScreenKey) => void pushed.push(screen) },
+    nav: { push: (screen: ScreenKey, ..._params: unknown[]) => void pushed.push(screen) },
     levelGame: Promise.resolve(catalogue),
     bus: { publish: () => {}, subscribe: () => () => {} },
     alerts: { present: () => {} },
