@@ -17,6 +17,7 @@ test.use({ reducedMotion: 'reduce' });
 
 test('every screen and dialog passes the accessibility check', async ({ page }) => {
   test.setTimeout(120_000);
+  // The checker runs on timers of its own: the clock flows, and the fight's steps are run on by hand.
   await page.clock.install();
   // Row 36: one heart, so one attack ends the fight.
   await openGame(page, undefined, drawsQuery(fightDraws(36)));

@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openGame, readStore, expectNoBrokenPictures, drawsQuery, fightDraws, prisoner, type Stored } from './support';
+import { test, expect, openGame, openGameOnPausedClock, settled, readStore, expectNoBrokenPictures, drawsQuery, fightDraws, prisoner, type Stored } from './support';
 
 // The fight's timers run on Playwright's clock, paused once the game is open;
 // the scene's animations are off, so nothing waits on a frame.
 test.use({ reducedMotion: 'reduce' });
 
-const START = Date.parse('2026-03-02T10:00:00Z');
-
 /** The game on a paused clock, at the level list. */
 async function openLevelList(page: Page, stored?: Stored, query = ''): Promise<void> {
-  await page.clock.install({ time: START });
-  await openGame(page, stored, query);
-  await page.clock.pauseAt(START + 3_600_000);
+  await openGameOnPausedClock(page, stored, query);
   await page.getByRole('button', { name: 'Jugar' }).click();
 }
 
@@ -175,6 +171,7 @@ test.describe('the dialogs', () => {
     await expect(karmaHeading(page)).toHaveText('KARMA: 0');
     await expect(luchar(page)).toHaveAttribute('aria-disabled', 'true');
     // A real tap lands all the same; Playwright would wait for the button to be enabled.
+    await settled(page);
     await luchar(page).click({ force: true });
     await expect(dialog(page)).toHaveCount(0);
   });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { LevelGameProvider } from '../src/providers/level-game';
 import { isFinal } from '../src/core/levels';
 import type { Level } from '../src/core/records';
-import { test, expect, openGame, readStore, openDrawer, drawerPortraits, expectNoBrokenPictures, wonIds } from './support';
+import { test, expect, openGame, readStore, openDrawer, withoutSettleTime, settled, drawerPortraits, expectNoBrokenPictures, wonIds } from './support';
 
 /** The winning letter of each regular level, as the catalogue has it (47 is also won by c, which sinks karma); bosses are drawn. */
 const catalogue = new LevelGameProvider().load();
@@ -79,6 +79,7 @@ test('first start: every regular level open, the finals locked, nothing written'
   await expectNoBrokenPictures(page);
 
   // A locked final takes no tap; a level left by its back picture writes nothing.
+  await settled(page);
   await tile(page, 'Final 2').click({ force: true });
   await expect(grid(page)).toBeVisible();
   await tile(page, 'Nivel 19').click();
@@ -118,6 +119,7 @@ test('two wins are counted and their tiles can no longer be played', async ({ pa
   ]);
 
   // A won tile takes no tap.
+  await settled(page);
   await tile(page, 'Nivel 1').click({ force: true });
   await expect(grid(page)).toBeVisible();
 
@@ -235,6 +237,7 @@ test('the exit dialog: "No" stays, "Sí" closes the game for good', async ({ pag
 
 test('a whole game: all 60 levels, the bosses retried until found, then the three finals', async ({ page }) => {
   test.setTimeout(240_000);
+  await withoutSettleTime(page);
   await openGame(page, undefined, '?seed=30');
   await toLevels(page);
 

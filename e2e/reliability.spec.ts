@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { ownBrowser } from './own-browser';
-import { test, expect, openGame, readStore, writeStore, openDrawer, wonIds, drawerPortraits, expectNoBrokenPictures, drawsQuery, fightDraws, prisoner } from './support';
+import { test, expect, openGame, openGameOnPausedClock, readStore, writeStore, openDrawer, wonIds, drawerPortraits, expectNoBrokenPictures, drawsQuery, fightDraws, prisoner } from './support';
 
 /** Level 1 is won by its option d. */
 async function winLevelOne(page: Page): Promise<void> {
@@ -97,9 +97,8 @@ test.describe('a fight left mid-way', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test('lands its victory on the stored karma together with a wrong answer made meanwhile', async ({ page }) => {
-    await page.clock.install();
     // Row 36: one heart, a reward of 1.
-    await openGame(page, undefined, drawsQuery(fightDraws(36)));
+    await openGameOnPausedClock(page, undefined, drawsQuery(fightDraws(36)));
     await page.getByRole('button', { name: 'Jugar' }).click();
     await page.getByRole('button', { name: 'Ir a la cárcel' }).click();
     await page.getByRole('button', { name: 'Luchar' }).click();

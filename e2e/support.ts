@@ -35,6 +35,45 @@ export const test = base.extend<{ watch: Watch }>({
 
 export type Stored = Partial<Record<'gameSaved' | 'karmaStatus' | 'bossComplete' | 'statusPJ', unknown>>;
 
+/**
+ * For tests that make hundreds of moves and are about something else: new
+ * screens take presses at once. Every other test waits out the settle time
+ * as a player does.
+ */
+export async function withoutSettleTime(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => document.documentElement.style.setProperty('--settle-time', '1ms'));
+  });
+}
+
+/** Waits out the settle time of whatever just appeared: from then on a press acts. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const settling: Animation[] = [];
+    const walk = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll('*')) {
+        for (const a of el.getAnimations()) if ((a as CSSAnimation).animationName?.startsWith('settle') || !('animationName' in a)) settling.push(a);
+        if (el.shadowRoot) walk(el.shadowRoot);
+      }
+    };
+    walk(document);
+    return Promise.all(settling.map((a) => a.finished)).then(() => undefined);
+  });
+}
+
+const CLOCK_START = Date.parse('2026-03-02T10:00:00Z');
+
+/**
+ * Opens the game on Playwright's clock, paused once the game is open: the
+ * fight's timers then run only when a test says so, however long its taps
+ * take (a new screen takes no press for its first moments).
+ */
+export async function openGameOnPausedClock(page: Page, stored?: Stored, query = ''): Promise<void> {
+  await page.clock.install({ time: CLOCK_START });
+  await openGame(page, stored, query);
+  await page.clock.pauseAt(CLOCK_START + 3_600_000);
+}
+
 /** Opens the game; with `stored`, the store holds those values before the game reads anything. */
 export async function openGame(page: Page, stored?: Stored, query = ''): Promise<void> {
   await page.goto(`./${query}`);

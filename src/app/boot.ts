@@ -57,11 +57,12 @@ export function boot(win: Window = window): MyApp {
   const { random, jailRandom } = randomFromLocation(win.location.search);
   const context: AppContext = {
     progress: new Progress(store),
+    storeEvents: { onChange: () => () => undefined, onSaveState: () => () => undefined },
     nav,
     // Its own chunk, on its way while the first screens read the store.
     levelGame: import('../providers/level-game').then((m): LevelSource => new m.LevelGameProvider()),
     bus: createEventBus(),
-    alerts: createAlerts(doc, back),
+    alerts: createAlerts(doc, back, () => app.settle()),
     vibrator: browserVibrator(win.navigator),
     timers: browserTimers,
     random,

@@ -5,6 +5,7 @@ import type { AppContext } from '../core/context';
 import type { FriendEntry } from '../core/records';
 import { NUEVO_FRIEND, announcedList, defaultFriendList } from '../core/companions';
 import { settle } from '../core/settle';
+import { KEYS } from '../core/progress';
 import { CLOSED_TEXT } from '../core/texts';
 import type { BackButton } from '../platform/back-button';
 import { appContext } from '../pages/app-context';
@@ -61,6 +62,16 @@ export class MyApp extends LitElement {
       display: block;
       min-height: 100dvh;
     }
+    /* A dialog over the screen has just closed: the screen takes no press for a moment. */
+    @keyframes settle-still {
+      from,
+      to {
+        pointer-events: none;
+      }
+    }
+    main.settle {
+      animation: settle-still var(--settle-time, 350ms);
+    }
     .closed {
       position: fixed;
       inset: 0;
@@ -107,6 +118,11 @@ export class MyApp extends LitElement {
       const list = announcedList(payload);
       if (list) this.statusPJ = list;
     });
+    // Companions another tab unlocked (or a reset there) show in this drawer too.
+    this.context.storeEvents.onChange((keys) => {
+      if (!keys.includes(KEYS.friends)) return;
+      settle(this.context.progress.readStatusPJ(), (list) => (this.statusPJ = list ?? defaultFriendList(6)), this.context.report);
+    });
     // The root screen does not wait for the platform.
     this.context.nav.push(this.rootPage);
   }
@@ -122,6 +138,20 @@ export class MyApp extends LitElement {
     }, context.report);
   }
 
+  /** The screen takes no press for a moment, as when it was new: a dialog over it has just closed. */
+  settle(): void {
+    const main = this.renderRoot.querySelector('main');
+    if (!main) return;
+    // Restarted from the start, should another dialog have closed just before.
+    main.classList.remove('settle');
+    void main.offsetWidth;
+    main.classList.add('settle');
+  }
+
+  private readonly _onSettled = (event: AnimationEvent) => {
+    if (event.target === event.currentTarget) (event.currentTarget as HTMLElement).classList.remove('settle');
+  };
+
   /** The navigation stack shows its top screen here. */
   showPage(page: HTMLElement): void {
     this.page = page;
@@ -135,7 +165,7 @@ export class MyApp extends LitElement {
         ?open=${this.drawerOpen}
         @drawer-close=${() => this.setDrawer(false)}
       ></side-drawer>
-      <main ?inert=${this.drawerOpen || this.closed}>${this.page}</main>
+      <main ?inert=${this.drawerOpen || this.closed} @animationend=${this._onSettled} @animationcancel=${this._onSettled}>${this.page}</main>
       ${this.closed
         ? html`<div class="closed" role="status">${CLOSED_TEXT.map((line) => html`<p>${line}</p>`)}</div>`
         : nothing}

@@ -51,33 +51,60 @@ describe('unlockCompanion', () => {
 });
 
 describe('setFriendsProgress', () => {
-  const ports = () => {
+  const ports = (storedBefore?: FriendEntry[]) => {
     const log: [string, unknown][] = [];
+    /** What the store holds; the unlock is applied to it atomically. */
+    let stored: FriendEntry[] | undefined = storedBefore;
     return {
       log,
-      progress: { saveStatusPJ: (list: readonly FriendEntry[]) => void log.push(['write', list]) },
+      progress: {
+        unlockStored: async (levelId: unknown) => {
+          log.push(['update', levelId]);
+          stored = stored ?? defaultFriendList(7);
+          unlockCompanion(stored, levelId);
+          return structuredClone(stored);
+        },
+      },
       bus: { publish: (topic: string, payload: unknown) => void log.push([topic, payload]), subscribe: () => () => {} },
+      report: (error: unknown) => void log.push(['report', error]),
     };
   };
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
 
-  it('writes the unlocked list, then announces that very list', () => {
+  it('unlocks on the stored list, then announces the screen’s own list at once', async () => {
     const p = ports();
     const list = defaultFriendList(7);
     setFriendsProgress(list, { id: 8 }, p);
-    expect(p.log.map(([what]) => what)).toEqual(['write', 'nuevoFriend']);
-    expect(p.log[0]![1]).toBe(list);
+    expect(p.log.map(([what]) => what)).toEqual(['update', 'nuevoFriend']);
+    expect(p.log[0]![1]).toBe(8);
     expect(p.log[1]![1]).toBe(list);
     expect(activeIds(list)).toEqual([1, 2]);
+    await settle();
+    expect(p.log).toHaveLength(2);
   });
 
-  it('writes and announces a list that nothing unlocked as well', () => {
+  it('updates and announces a list that nothing unlocked as well', async () => {
     const p = ports();
     const list = defaultFriendList(7);
     setFriendsProgress(list, { id: 999 }, p);
+    await settle();
     expect(p.log).toEqual([
-      ['write', defaultFriendList(7)],
+      ['update', 999],
       ['nuevoFriend', defaultFriendList(7)],
     ]);
+  });
+
+  it('keeps a companion another tab unlocked meanwhile, and announces the stored list', async () => {
+    const elsewhere = defaultFriendList(7);
+    unlockCompanion(elsewhere, 8);
+    const p = ports(elsewhere);
+    const mine = defaultFriendList(7);
+    setFriendsProgress(mine, { id: 9 }, p);
+    await settle();
+    expect(p.log.map(([what]) => what)).toEqual(['update', 'nuevoFriend', 'nuevoFriend']);
+    expect(activeIds(p.log[2]![1] as FriendEntry[])).toEqual([1, 2, 3]);
   });
 
   it('does nothing for a screen that never got its list', () => {

@@ -3,6 +3,7 @@
 import type { FriendEntry } from './records';
 import type { EventBus } from './ports';
 import { COMPANIONS } from './pictures';
+import { settle, type Report } from './settle';
 
 /** The event topic that announces a new companion list to the shell. */
 export const NUEVO_FRIEND = 'nuevoFriend';
@@ -47,20 +48,27 @@ export function unlockCompanion(list: FriendEntry[], levelId: unknown): void {
   }
 }
 
-/** What the companion update needs: somewhere to write the list and a bus to announce it on. */
+/** What the companion update needs: the stored list's atomic unlock, a bus to announce on, a reporter. */
 export type FriendPorts = {
-  progress: { saveStatusPJ(list: readonly FriendEntry[]): void };
+  progress: { unlockStored(levelId: unknown): Promise<FriendEntry[]> };
   bus: EventBus;
+  report: Report;
 };
 
 /**
- * A won level's companion update: the unlock, the write and the announcement
- * of the very same list. A screen that never got its list (read still out or
- * failed, `list` undefined) writes and announces nothing.
+ * A won level's companion update. The unlock is made on the stored list in
+ * one atomic step (so a companion another tab unlocked meanwhile stays), and
+ * on the screen's own list, which is announced at once; should the stored
+ * list turn out to hold more, it is announced too. A screen that never got
+ * its list (read still out or failed, `list` undefined) writes and announces
+ * nothing.
  */
-export function setFriendsProgress(list: FriendEntry[] | undefined, level: { id?: unknown }, { progress, bus }: FriendPorts): void {
+export function setFriendsProgress(list: FriendEntry[] | undefined, level: { id?: unknown }, { progress, bus, report }: FriendPorts): void {
   if (!list) return;
   unlockCompanion(list, level.id);
-  progress.saveStatusPJ(list);
+  const stored = progress.unlockStored(level.id);
   bus.publish(NUEVO_FRIEND, list);
+  settle(stored, (now) => {
+    if (JSON.stringify(now) !== JSON.stringify(list)) bus.publish(NUEVO_FRIEND, now);
+  }, report);
 }

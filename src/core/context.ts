@@ -1,5 +1,5 @@
 import type { Level } from './records';
-import type { Alerts, AppLifecycle, EventBus, Random, Timers, Vibrator } from './ports';
+import type { Alerts, AppLifecycle, EventBus, Random, StoreEvents, Timers, Vibrator } from './ports';
 import type { Progress } from './progress';
 import type { Navigation } from './screens';
 import type { Report } from './settle';
@@ -12,6 +12,8 @@ export interface LevelSource {
 /** Every service a screen may use, built once in src/app/boot.ts and handed to every screen. */
 export interface AppContext {
   readonly progress: Progress;
+  /** What the store tells besides values: changes made by other tabs, and whether saving works. */
+  readonly storeEvents: StoreEvents;
   readonly nav: Navigation;
   /** Resolves once the catalogue's chunk has arrived; always the same provider. */
   readonly levelGame: Promise<LevelSource>;

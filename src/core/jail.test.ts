@@ -112,7 +112,7 @@ function openJail({ stored, draws = [], karmaStore }: Setup = {}) {
   // The moments at which the fight asked its screen to update.
   const changes: number[] = [];
   const host = { addController: () => {}, requestUpdate: () => void changes.push(clock.now) };
-  const ports = { timers: clock, random: new Script(draws), vibrator: vib, karmaStore: karmaStore ?? progress, report: fail };
+  const ports = { timers: clock, random: new Script(draws), vibrator: vib, karmaStore: karmaStore ?? progress, storeEvents: { onChange: () => () => {} }, report: fail };
   const fight = new JailFight(host, () => ports);
   return { fight, clock, vib, store, progress, changes };
 }

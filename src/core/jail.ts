@@ -4,11 +4,11 @@
 // any screen.
 
 import type { Enemy, EnemyInteraction, Heart, InteractionName, MenuEntry } from './records';
-import type { Random, Timers, Vibrator } from './ports';
+import type { Random, StoreEvents, Timers, Vibrator } from './ports';
 import type { Controller, ControllerHost } from './host';
 import type { Progress } from './progress';
 import { jailVictoryRule } from './karma';
-import { asKarma } from './progress';
+import { KEYS, asKarma } from './progress';
 import { settle, type Report } from './settle';
 import { GRIVO_HEARTS, blankEnemy, buildRoster, hearts } from './roster';
 import { VIBRATION } from './vibration';
@@ -21,6 +21,8 @@ export interface JailPorts {
   random: Random;
   vibrator: Vibrator;
   karmaStore: KarmaStore;
+  /** Tells of karma another tab stored meanwhile. */
+  storeEvents: Pick<StoreEvents, 'onChange'>;
   report: Report;
 }
 
@@ -104,6 +106,7 @@ export class JailFight implements Controller {
 
   private settled = false;
   private started = false;
+  private unsubscribe: (() => void) | undefined;
   /** Counts the victories' store updates, so only the latest answer is taken up. */
   private updates = 0;
 
@@ -114,12 +117,25 @@ export class JailFight implements Controller {
     host.addController(this);
   }
 
-  /** The stored karma is read when the jail is first shown. */
+  /** The stored karma is read when the jail is first shown, and again whenever another tab changes it. */
   hostConnected(): void {
+    const { karmaStore, report, storeEvents } = this.ports();
+    this.unsubscribe ??= storeEvents.onChange((keys) => {
+      if (!this.settled || !keys.includes(KEYS.karma)) return;
+      settle(karmaStore.readKarma(), (karma) => {
+        this.karma = karma ?? 0;
+        this.changed();
+      }, report);
+    });
     if (this.started) return;
     this.started = true;
-    const { karmaStore, report } = this.ports();
     settle(karmaStore.readKarma(), (karma) => this.karmaLoaded(karma), report, () => this.karmaLoaded(undefined));
+  }
+
+  /** A covered jail is never shown again; its timers still run to their end. */
+  hostDisconnected(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
   }
 
   // ---- what the views may show and take -------------------------------

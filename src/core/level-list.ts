@@ -4,11 +4,12 @@
 
 import type { AppContext, LevelSource } from './context';
 import type { Controller, ControllerHost } from './host';
-import type { Level, ProgressItem } from './records';
+import type { Level, ProgressItem, SavedLevel } from './records';
 import { settle } from './settle';
-import { FIRST_PROGRESS, RESET_PROGRESS, countDrawAndUnlock, mergeSaved, partyProgress, resetProgress } from './levels';
+import { FIRST_PROGRESS, RESET_PROGRESS, countDrawAndUnlock, countVictories, finalsUnlock, isFinal, mergeSaved, partyProgress, resetProgress } from './levels';
+import { KEYS } from './progress';
 
-export type LevelListServices = Pick<AppContext, 'progress' | 'levelGame' | 'random' | 'bus' | 'report'>;
+export type LevelListServices = Pick<AppContext, 'progress' | 'levelGame' | 'random' | 'bus' | 'report' | 'storeEvents'>;
 
 export class LevelList implements Controller {
   /** Empty until both reads have settled; then the catalogue list itself. */
@@ -25,6 +26,11 @@ export class LevelList implements Controller {
   /** Reads that come back after a confirmed reset carry what the reset erased. */
   private resetConfirmed = false;
   private started = false;
+  /** The first reads are in: from then on another tab's changes are read again. */
+  private loaded = false;
+  /** Another tab changed the progress while the first reads were out. */
+  private stale = false;
+  private unsubscribe: (() => void) | undefined;
 
   constructor(
     private readonly host: ControllerHost,
@@ -37,7 +43,12 @@ export class LevelList implements Controller {
   hostConnected(): void {
     if (this.started) return;
     this.started = true;
-    const { progress, levelGame, report } = this.services();
+    const { progress, levelGame, report, storeEvents } = this.services();
+    this.unsubscribe = storeEvents.onChange((keys) => {
+      if (!keys.includes(KEYS.gameSaved) && !keys.includes(KEYS.karma)) return;
+      if (this.loaded) this.refresh();
+      else this.stale = true;
+    });
     const saved = progress.readGameSaved();
     const karma = progress.readKarma();
     settle(
@@ -53,33 +64,64 @@ export class LevelList implements Controller {
     settle(
       Promise.all([Promise.allSettled([saved, karma]), levelGame]),
       ([[list], source]) => {
-        if (this.resetConfirmed) return;
-        if (list.status === 'rejected') return report(list.reason);
-        this.source = source;
-        if (list.value === undefined) {
-          this.levels = source.load();
-        } else {
-          // A saved copy until the merge, which trusts none of its fields.
-          this.levels = list.value as Level[];
-          this.updateListSavingProgress();
-        }
-        this.host.requestUpdate();
+        this.loaded = true;
+        if (!this.resetConfirmed) this.takeUp(list, source);
+        if (this.stale) this.refresh();
       },
       report,
     );
+  }
+
+  hostDisconnected(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  private takeUp(list: PromiseSettledResult<SavedLevel[] | undefined>, source: LevelSource): void {
+    if (list.status === 'rejected') return this.services().report(list.reason);
+    this.source = source;
+    if (list.value === undefined) {
+      this.levels = source.load();
+    } else {
+      // A saved copy until the merge, which trusts none of its fields.
+      this.levels = list.value as Level[];
+      this.updateListSavingProgress();
+    }
+    this.host.requestUpdate();
+  }
+
+  /**
+   * Another tab changed the progress: show it. The won flags and the karma
+   * are read again and the count and the portrait follow; nothing is written,
+   * so two tabs on their level lists never answer each other.
+   */
+  private refresh(): void {
+    this.stale = false;
+    const { progress, report } = this.services();
+    settle(Promise.all([progress.readGameSaved(), progress.readKarma()]), ([saved, karma]) => {
+      if (!this.source) return;
+      const catalogue = this.source.load();
+      if (saved) mergeSaved(catalogue, saved);
+      if (finalsUnlock(catalogue)) for (const level of catalogue) if (isFinal(level)) level.active = true;
+      this.levels = catalogue;
+      this.karma = karma ?? 0;
+      this.auxCounterGame = countVictories(catalogue);
+      this.setProgress();
+      this.host.requestUpdate();
+    }, report);
   }
 
   updateListSavingProgress(): void {
     const catalogue = this.source!.load();
     mergeSaved(catalogue, this.levels);
     this.levels = catalogue;
-    this.services().progress.saveGameSaved(this.levels);
+    this.services().progress.restateGameSaved(this.levels);
     this.checkProgressToOpenFinalLevels();
   }
 
   checkProgressToOpenFinalLevels(): void {
     const { progress, random } = this.services();
-    this.auxCounterGame += countDrawAndUnlock(this.levels, random, (levels) => progress.saveGameSaved(levels));
+    this.auxCounterGame += countDrawAndUnlock(this.levels, random, (levels) => progress.restateGameSaved(levels));
     this.setProgress();
   }
 

@@ -88,6 +88,34 @@ describe('Progress', () => {
   });
 });
 
+describe('progress that another tab may change meanwhile', () => {
+  const level = (id: number, status = false) => ({ question: `q${id}`, img: `assets/q${id}.png`, id, status, options: [] });
+  const fallback = [level(1), level(2, true)];
+
+  it.each<[string, unknown, unknown]>([
+    ['marks only that level on the stored list, keeping what else was won', [level(2), level(3, true)], [level(2, true), level(3, true)]],
+    ['after a reset elsewhere, marks it on the reset list', [level(2), level(3)], [level(2, true), level(3)]],
+    ['writes the screen’s own list when none is stored', undefined, fallback],
+    ['writes the screen’s own list over a damaged value', 'garbage', fallback],
+    ['leaves a list that already has it won', [level(2, true)], [level(2, true)]],
+    ['leaves a stored list that lacks the level', [], []],
+  ])('a win %s', async (_, stored, expected) => {
+    const store = mapStore(stored === undefined ? {} : { gameSaved: stored });
+    await new Progress(store).markWon('q2', fallback);
+    expect(store.values.get('gameSaved')).toEqual(expected);
+  });
+
+  it.each<[string, unknown, number[]]>([
+    ['joins the seven-companion default when none is stored', undefined, [1, 3]],
+    ['joins the stored list, keeping a companion another tab unlocked', [...defaultFriendList(7).slice(0, 1), { ...defaultFriendList(7)[1]!, active: true }, ...defaultFriendList(7).slice(2)], [1, 2, 3]],
+  ])('a companion %s', async (_, stored, active) => {
+    const store = mapStore(stored === undefined ? {} : { statusPJ: stored });
+    const list = await new Progress(store).unlockStored(9);
+    expect(list.filter((f) => f.active).map((f) => f.id)).toEqual(active);
+    expect(store.values.get('statusPJ')).toEqual(list);
+  });
+});
+
 describe('defaults', () => {
   it('builds fresh companion lists with only Grivo active', () => {
     const six = defaultFriendList(6);

@@ -3,9 +3,9 @@
 // stored value can break a screen.
 
 import type { BossFlags, FriendEntry, SavedLevel } from './records';
-import type { KeyValueStore, Unchanged } from './ports';
+import { UNCHANGED, type KeyValueStore, type Unchanged } from './ports';
 import { KARMA_MAX, KARMA_MIN } from './karma';
-import { isCompanionPicture } from './companions';
+import { defaultFriendList, isCompanionPicture, unlockCompanion } from './companions';
 
 export const KEYS = {
   gameSaved: 'gameSaved',
@@ -73,6 +73,45 @@ export class Progress {
 
   saveGameSaved(levels: readonly object[]): void {
     this.store.set(KEYS.gameSaved, levels);
+  }
+
+  /** The level list's own write of the merged catalogue: it only restates what the store held. */
+  restateGameSaved(levels: readonly object[]): void {
+    this.store.set(KEYS.gameSaved, levels, { restates: true });
+  }
+
+  /**
+   * A won level, marked on the stored list in one atomic step, so that what
+   * another tab won or reset meanwhile stands: only the records with this
+   * text change. With no (sound) list stored, `fallback` is written: the
+   * screen's own list, the win marked in it. Resolves to the list stored.
+   */
+  markWon(question: string, fallback: readonly object[]): Promise<unknown> {
+    return this.store.update(KEYS.gameSaved, (current) => {
+      if (!asLevelList(current)) return fallback;
+      let marked = false;
+      for (const level of current as unknown[]) {
+        if (!isRecord(level) || level.question !== question || level.status === true) continue;
+        level.status = true;
+        marked = true;
+      }
+      return marked ? current : UNCHANGED;
+    });
+  }
+
+  /**
+   * A won level's companion, unlocked on the stored list in one atomic step
+   * (the seven-companion default when none is stored). Resolves to the list
+   * stored afterwards.
+   */
+  unlockStored(levelId: unknown): Promise<FriendEntry[]> {
+    return this.store
+      .update(KEYS.friends, (current) => {
+        const list = asFriendList(current) ?? defaultFriendList(7);
+        unlockCompanion(list, levelId);
+        return list;
+      })
+      .then((stored) => asFriendList(stored) ?? defaultFriendList(7));
   }
 
   saveKarma(karma: number): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BossFlags, FriendEntry, Level, LevelOption, OptionLetter, SavedLevel } from './records';
 import { UNCHANGED, type Unchanged } from './ports';
-import { defaultFriendList } from './companions';
+import { defaultFriendList, unlockCompanion } from './companions';
 import { noBossesBeaten } from './progress';
 import { Scenario, type ScenarioServices } from './scenario';
 import type { LevelSource } from './context';
@@ -38,8 +38,21 @@ function recorder(stored: Stored = {}) {
         if ('friends' in found && !found.friends) throw new Error('unreadable');
         return found.friends ?? defaultFriendList(7);
       },
-      saveGameSaved: (v: unknown) => (log.push('write gameSaved'), (values.gameSaved = structuredClone(v))),
-      saveStatusPJ: (v: unknown) => (log.push('write statusPJ'), (values.statusPJ = structuredClone(v))),
+      // The atomic forms, on what the store holds (here: what the screen read, or the fallback).
+      markWon: async (question: string, fallback: SavedLevel[]) => {
+        log.push('mark gameSaved');
+        const list = (values.gameSaved ?? structuredClone(found.levels ?? fallback)) as SavedLevel[];
+        for (const l of list) if (l.question === question) l.status = true;
+        values.gameSaved = list;
+        return list;
+      },
+      unlockStored: async (id: unknown) => {
+        log.push('unlock statusPJ');
+        const list = (values.statusPJ ?? structuredClone(found.friends ?? defaultFriendList(7))) as FriendEntry[];
+        unlockCompanion(list, id);
+        values.statusPJ = list;
+        return structuredClone(list);
+      },
       saveKarma: (v: number) => (log.push(`write karma ${v}`), (values.karma = v)),
       updateKarma: async (rule: (k: number) => number | Unchanged) => {
         const next = rule(values.karma ?? 0);
@@ -81,21 +94,21 @@ async function screen(login: Level, { log, services }: ReturnType<typeof recorde
 const pick = (l: Level, letter: OptionLetter): LevelOption => l.options.find((o) => o.option === letter)!;
 describe('selectOption', () => {
   it.each<[string, Level, OptionLetter, { karma?: number; bosses?: BossFlags }, string[]]>([
-    ['an ordinary win', level(12, 'doce', ['b']), 'b', {}, ['write gameSaved', 'write statusPJ', 'publish nuevoFriend 7', 'vibrate [100,100,100]']],
+    ['an ordinary win', level(12, 'doce', ['b']), 'b', {}, ['mark gameSaved', 'unlock statusPJ', 'publish nuevoFriend 7', 'vibrate [100,100,100]']],
     [
       'level 47 c: karma to the floor first, then the win',
       level(47, 'cuarenta y siete', ['b', 'c']),
       'c',
       { karma: 10 },
-      ['write karma -30', 'write gameSaved', 'write statusPJ', 'publish nuevoFriend 7', 'vibrate [100,100,100]'],
+      ['write karma -30', 'mark gameSaved', 'unlock statusPJ', 'publish nuevoFriend 7', 'vibrate [100,100,100]'],
     ],
-    ['level 47 b: a plain win', level(47, 'cuarenta y siete', ['b', 'c']), 'b', { karma: 10 }, ['write gameSaved', 'write statusPJ', 'publish nuevoFriend 7', 'vibrate [100,100,100]']],
+    ['level 47 b: a plain win', level(47, 'cuarenta y siete', ['b', 'c']), 'b', { karma: 10 }, ['mark gameSaved', 'unlock statusPJ', 'publish nuevoFriend 7', 'vibrate [100,100,100]']],
     [
       'a boss win sets its flag on the stored ones',
       level(45, 'nini', ['c']),
       'c',
       { bosses: { vampire: true, nini: false, iluminati: false } },
-      ['update bosses {"vampire":true,"nini":true,"iluminati":false}', 'write gameSaved', 'write statusPJ', 'publish nuevoFriend 7', 'vibrate [100,100,100]'],
+      ['update bosses {"vampire":true,"nini":true,"iluminati":false}', 'mark gameSaved', 'unlock statusPJ', 'publish nuevoFriend 7', 'vibrate [100,100,100]'],
     ],
     ['a boss not drawn yet loses', level(39, 'vampiro', []), 'b', {}, ['vibrate 300', 'update karma -2']],
     ['a wrong answer: vibration first, then the rule', level(3, 'tres', ['c']), 'a', { karma: 6 }, ['vibrate 300', 'update karma 4']],
@@ -145,7 +158,7 @@ describe('selectOption', () => {
     s.selectOption(pick(login, 'c'));
     await settle();
     expect(finals.map((f) => f.status)).toEqual([false, true, false]);
-    expect(log).toEqual(['write gameSaved', 'write statusPJ', 'publish nuevoFriend 7', 'vibrate [100,100,100]']);
+    expect(log).toEqual(['mark gameSaved', 'unlock statusPJ', 'publish nuevoFriend 7', 'vibrate [100,100,100]']);
     expect(values.statusPJ).toEqual(defaultFriendList(7));
   });
 
@@ -158,7 +171,7 @@ describe('selectOption', () => {
   });
 
   it.each<[string, Found, string[]]>([
-    ['without its companion list it writes and announces none', { friends: undefined }, ['write gameSaved', 'vibrate [100,100,100]']],
+    ['without its companion list it writes and announces none', { friends: undefined }, ['mark gameSaved', 'vibrate [100,100,100]']],
     ['without its level list it marks and writes nothing', { levels: [] }, ['vibrate [100,100,100]']],
   ])('a win on a screen %s', async (_name, over, effects) => {
     const login = level(8, 'ocho', ['c']);

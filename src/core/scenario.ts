@@ -4,7 +4,7 @@
 import type { AppContext } from './context';
 import type { Controller, ControllerHost } from './host';
 import type { BossFlags, FriendEntry, Level, LevelOption, SavedLevel } from './records';
-import { settle } from './settle';
+import { settle, watch } from './settle';
 import { noBossesBeaten } from './progress';
 import { defaultFriendList, setFriendsProgress } from './companions';
 import { FREE_LEVEL_ID, ROTTEN_LEVEL_ID, rottenLevelRule, wrongAnswerRule } from './karma';
@@ -117,7 +117,8 @@ export class Scenario implements Controller {
       for (const level of this.levels) {
         if (level.question !== login.question) continue;
         level.status = true;
-        progress.saveGameSaved(this.levels);
+        // On the stored list: what another tab won or reset since this screen opened stands.
+        watch(progress.markWon(login.question, this.levels), report);
         this.setFriendsProgress(level);
       }
       vibrator.vibrate(VIBRATION.win);

@@ -14,3 +14,8 @@ export function settle<T>(promise: Promise<T>, onValue: (value: T) => void, repo
     onFailure?.(error);
   });
 }
+
+/** A promise whose value nobody needs: only its failure is worth a word. */
+export function watch(promise: Promise<unknown>, report: Report): void {
+  void promise.then(undefined, report);
+}

@@ -31,6 +31,7 @@ function testContext(stored?: Record<string, unknown>) {
   const catalogue = new LevelGameProvider();
   const ctx: AppContext = {
     progress: new Progress(memoryStore(stored)),
+    storeEvents: { onChange: () => () => {}, onSaveState: () => () => {} },
     nav: { push: (screen: ScreenKey, ..._params: unknown[]) => void pushed.push(screen) },
     levelGame: Promise.resolve(catalogue),
     bus: { publish: () => {}, subscribe: () => () => {} },

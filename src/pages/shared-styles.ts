@@ -1,7 +1,38 @@
 import { css } from 'lit';
 
-/** What every screen shares: the centred column and tappable pictures. */
+/**
+ * What every screen shares: the centred column, tappable pictures, and the
+ * settle time. A screen, or a view within it, takes no press for its first
+ * moments (the controls fade in meanwhile), so the second tap of a double tap
+ * that brought it never lands on it; keys act at once.
+ */
 export const screenStyles = css`
+  @keyframes settle {
+    from {
+      opacity: 0.35;
+      pointer-events: none;
+    }
+    to {
+      opacity: 1;
+      pointer-events: none;
+    }
+  }
+  @keyframes settle-still {
+    from,
+    to {
+      pointer-events: none;
+    }
+  }
+  :host,
+  .settle {
+    animation: settle var(--settle-time, 350ms) ease-out;
+  }
+  @media (prefers-reduced-motion: reduce) {
+    :host,
+    .settle {
+      animation-name: settle-still;
+    }
+  }
   :host {
     display: block;
     box-sizing: border-box;

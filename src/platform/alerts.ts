@@ -7,7 +7,11 @@ import type { BackButton } from './back-button';
 /** Above the screens' own handler: back closes an open dialog. */
 const BACK_PRIORITY = 1000;
 
-export function createAlerts(doc: Document, back?: BackButton): Alerts {
+/**
+ * `afterClose` runs whenever a dialog closes: the screen beneath then
+ * settles, so a tap that closed the dialog does not also act on it.
+ */
+export function createAlerts(doc: Document, back?: BackButton, afterClose: () => void = () => undefined): Alerts {
   return {
     present(options: AlertOptions) {
       const dialog = doc.createElement('dialog');
@@ -42,6 +46,7 @@ export function createAlerts(doc: Document, back?: BackButton): Alerts {
         unregister();
         if (dialog.open) dialog.close();
         dialog.remove();
+        afterClose();
       };
 
       const row = doc.createElement('div');

@@ -1,5 +1,6 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { keyed } from 'lit/directives/keyed.js';
 import { consume } from '@lit/context';
 import type { AppContext } from '../../core/context';
 import type { EnemyInteraction, Heart, MenuEntry } from '../../core/records';
@@ -37,6 +38,7 @@ export class CarcelPage extends LitElement {
     random: this.ctx.jailRandom,
     vibrator: this.ctx.vibrator,
     karmaStore: this.ctx.progress,
+    storeEvents: this.ctx.storeEvents,
     report: this.ctx.report,
   }));
 
@@ -250,7 +252,7 @@ export class CarcelPage extends LitElement {
       <button class="picture-button banner" type="button" aria-label="Volver a los niveles" @click=${this.goHome}>
         <img src=${isDemonKarma(fight.karma) ? JAIL.bannerKarma : JAIL.banner} alt="" width="640" height="120" />
       </button>
-      ${view}
+      ${keyed(fight.pantalla, html`<div class="settle">${view}</div>`)}
     `;
   }
 
@@ -320,7 +322,7 @@ export class CarcelPage extends LitElement {
 
   private mainMenu() {
     const { fight } = this;
-    return html`<div class="menu">
+    return html`<div class="menu settle">
       ${fight.menu.map(({ func }) => {
         const { img, label } = MENU_PICTURES[func];
         return html`<button class="picture-button" type="button" aria-label=${label} @click=${() => fight[func]()}>
@@ -332,7 +334,7 @@ export class CarcelPage extends LitElement {
 
   private socialMenu() {
     const { fight } = this;
-    return html`<div class="moves">
+    return html`<div class="moves settle">
       ${[0, 1, 2].map(() => html`<img class="blank" src=${JAIL.blank} alt="" aria-hidden="true" width="160" height="100" />`)}
       <button class="picture-button back" type="button" aria-label="Volver al menú" @click=${() => fight.goToMenu()}>
         <img src=${JAIL.miniBack} alt="" width="160" height="100" />

@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import type { AppContext } from '../../core/context';
 import type { BossFlags } from '../../core/records';
-import { noBossesBeaten } from '../../core/progress';
+import { KEYS, noBossesBeaten } from '../../core/progress';
 import { BOSS_FACES, HOME } from '../../core/pictures';
 import { HOME_TEXT } from '../../core/texts';
 import { settle } from '../../core/settle';
@@ -19,6 +19,7 @@ export class HomePage extends LitElement {
   @property({ attribute: false }) bossDescription = false;
   @property({ attribute: false }) bossComplete: BossFlags = noBossesBeaten();
   private started = false;
+  private unsubscribe: (() => void) | undefined;
 
   static override styles = [
     screenStyles,
@@ -111,10 +112,24 @@ export class HomePage extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    // Another tab may beat a boss, or reset, while this one is open.
+    this.unsubscribe ??= this.ctx.storeEvents.onChange((keys) => {
+      if (keys.includes(KEYS.bosses)) this.readBosses();
+    });
     if (this.started) return;
     this.started = true;
+    this.readBosses();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  private readBosses(): void {
     settle(this.ctx.progress.readBossComplete(), (flags) => {
-      if (flags) this.bossComplete = flags;
+      this.bossComplete = flags ?? noBossesBeaten();
     }, this.ctx.report);
   }
 
@@ -130,7 +145,7 @@ export class HomePage extends LitElement {
     return html`
       <h1>${HOME_TEXT.title}<span class="age">${HOME_TEXT.age}</span></h1>
       ${this.bossDescription
-        ? html`
+        ? html`<div class="settle">
             <button class="frame" type="button" aria-label="Cerrar información" @click=${this.showBossInfo}>
               <img src=${HOME.info} alt="" width="72" height="72" />
             </button>
@@ -148,12 +163,12 @@ export class HomePage extends LitElement {
                 })}
               </ul>
             </section>
-          `
-        : html`
+          </div>`
+        : html`<div class="settle">
             <button class="frame" type="button" @click=${this.goToGame}><span>${HOME_TEXT.play}</span></button>
             <button class="frame" type="button" @click=${this.showBossInfo}><span>${HOME_TEXT.info}</span></button>
             <img class="grivo" src=${HOME.grivo} alt="Grivo" width="260" height="260" />
-          `}
+          </div>`}
     `;
   }
 }

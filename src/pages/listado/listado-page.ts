@@ -243,7 +243,7 @@ export class ListadoPage extends LitElement {
       ${demon
         ? html`<p class="bad-grivo">${LEVEL_LIST_TEXT.demonMessage}</p>`
         : list.levels.length
-          ? html`<ul class="grid" role="list" aria-label="Niveles">
+          ? html`<ul class="grid settle" role="list" aria-label="Niveles">
               ${list.levels.map((level) => this.tile(level, isFinal(level) ? ++finals : 0))}
             </ul>`
           : nothing}

@@ -97,40 +97,44 @@ export class TestPage extends LitElement {
   override render() {
     const { scenario } = this;
     const chosen = scenario.loggedOption;
-    return html`
-      ${scenario.switcher && chosen
-        ? html`
-            <button class="picture-button continue" type="button" aria-label="Continuar" @click=${this.goBack}>
-              <img class="scene" src=${chosen.img} alt="" width="640" height="400" />
-            </button>
-            <p class="chosen">${optionLine(chosen)}</p>
-            <p class="outcome">${chosen.text}</p>
-            <img
-              class="verdict"
-              src=${chosen.result ? SCENARIO.check : SCENARIO.cross}
-              alt=${chosen.result ? 'Correcto' : 'Incorrecto'}
-              width="72"
-              height="72"
-            />
-          `
-        : html`
-            <img class="scene" src=${this.login.img} alt="" width="640" height="400" />
-            <p class="question">${this.login.question}</p>
-            <ul class="options" role="list">
-              ${this.login.options.map(
-                (option) =>
-                  html`<li>
-                    <button class="option" type="button" ?disabled=${!scenario.ready} @click=${() => scenario.selectOption(option)}>
-                      ${optionLine(option)}
-                    </button>
-                  </li>`,
-              )}
-            </ul>
-          `}
-      <button class="picture-button back" type="button" aria-label="Volver" @click=${this.goBack}>
-        <img src=${SCENARIO.back} alt="" width="64" height="64" />
-      </button>
-    `;
+    // Each view is new when it shows, so its controls settle before they take a press.
+    return scenario.switcher && chosen
+      ? html`<div class="settle">
+          <button class="picture-button continue" type="button" aria-label="Continuar" @click=${this.goBack}>
+            <img class="scene" src=${chosen.img} alt="" width="640" height="400" />
+          </button>
+          <p class="chosen">${optionLine(chosen)}</p>
+          <p class="outcome">${chosen.text}</p>
+          <img
+            class="verdict"
+            src=${chosen.result ? SCENARIO.check : SCENARIO.cross}
+            alt=${chosen.result ? 'Correcto' : 'Incorrecto'}
+            width="72"
+            height="72"
+          />
+          ${this.backPicture()}
+        </div>`
+      : html`<div class="settle">
+          <img class="scene" src=${this.login.img} alt="" width="640" height="400" />
+          <p class="question">${this.login.question}</p>
+          <ul class="options" role="list">
+            ${this.login.options.map(
+              (option) =>
+                html`<li>
+                  <button class="option" type="button" ?disabled=${!scenario.ready} @click=${() => scenario.selectOption(option)}>
+                    ${optionLine(option)}
+                  </button>
+                </li>`,
+            )}
+          </ul>
+          ${this.backPicture()}
+        </div>`;
+  }
+
+  private backPicture() {
+    return html`<button class="picture-button back" type="button" aria-label="Volver" @click=${this.goBack}>
+      <img src=${SCENARIO.back} alt="" width="64" height="64" />
+    </button>`;
   }
 }
 
