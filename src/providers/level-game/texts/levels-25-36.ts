@@ -42,7 +42,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Firmar sin leer, como siempre",
-        text: "Grivo firma sin leer, como firma las condiciones de las apps. Mala idea: la cláusula catorce le obliga a regar cada día los doscientos geranios de Doña Puri, con regadera y a mano. A la tercera mañana tiene agujetas en los dos brazos, y Doña Puri le pide que, ya de paso, les cante.",
+        text: "Grivo firma sin leer, como firma las condiciones de las apps. Mala idea: la cláusula doce le obliga a regar cada día los doscientos geranios de Doña Puri, con regadera y a mano. A la tercera mañana tiene agujetas en los dos brazos, y Doña Puri le pide que, ya de paso, les cante.",
       },
     ],
   },
@@ -129,8 +129,8 @@ export const LEVELS: readonly LevelText[] = [
         text: "Grivo sube el volumen y no abre. Doña Puri llama a la policía. Llegan dos agentes, ven las croquetas y se quedan a la fiesta; a las dos, uno de ellos canta una ranchera subido al sofá. Doña Puri, desde la mirilla, los apunta a todos en la libreta, a la policía también.",
       },
       {
-        quest: "Decirle que es un velatorio",
-        text: "Grivo entorna la puerta y susurra que aquello es un velatorio. Doña Puri vuelve a los cinco minutos con rosquillas y un pañuelo negro, y se pasa la noche llorando junto al 'difunto', que es Toni dormido en el sofá. A las cuatro Toni bosteza, se incorpora y Doña Puri se desmaya encima de las rosquillas.",
+        quest: "Decirle que es de disfraces, y que ya va",
+        text: "Grivo le dice que es una fiesta de disfraces y que ella, con la bata y los rulos, va perfecta de presidenta de comunidad. Doña Puri se mira la bata, se mira los rulos y le pone dos multas: una por el ruido y otra por el disfraz. Luego se pasa la noche en el rellano, con la oreja pegada a la puerta y la libreta abierta, apuntando cada canción y quién la canta.",
       },
     ],
   },
@@ -213,8 +213,8 @@ export const LEVELS: readonly LevelText[] = [
         text: "Grivo dice dos frases bonitas, levanta la copa por los novios y saca a bailar a la Yaya Tere, que usa el bastón de batuta y arrasa en la pista con un pasodoble. El vídeo se hace viral antes del segundo plato, Vanessa lo sube encantada y Grivo queda como un señor. Hasta Borja le da las gracias, aunque se le nota que le escuece.",
       },
       {
-        quest: "Leer un poema de catorce páginas",
-        text: "Grivo despliega un poema de catorce páginas titulado 'Oda a lo que pudo ser'. En la página seis los novios se escabullen rumbo a la luna de miel. En la once se va la orquesta. Cuando termina solo quedan Mari Carmen, emocionadísima, y un camarero apilando sillas.",
+        quest: "Leer un poema de veinte páginas",
+        text: "Grivo despliega un poema de veinte páginas titulado 'Oda a lo que pudo ser'. En la página seis los novios se escabullen rumbo a la luna de miel. En la doce se va la orquesta. Cuando termina solo quedan Mari Carmen, emocionadísima, y un camarero apilando sillas.",
       },
       {
         quest: "Declararse a Vanessa en pleno banquete",

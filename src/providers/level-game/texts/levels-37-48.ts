@@ -38,7 +38,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Regalarle su móvil viejo",
-        text: "Grivo, muy generoso, le regala su móvil viejo, 'que ya lo tienes todo puesto'. Lo que no ha hecho es borrarlo. Esa misma noche Mari Carmen encuentra el historial y le llama: 'Hijo, ¿por qué buscabas a las tres de la madrugada si es normal vivir con tu madre a los 29? ¿Y por qué has buscado catorce veces cómo se pone una lavadora?'. Tiene para once llamadas más.",
+        text: "Grivo, muy generoso, le regala su móvil viejo, 'que ya lo tienes todo puesto'. Lo que no ha hecho es borrarlo. Esa misma noche Mari Carmen encuentra el historial y le llama: 'Hijo, ¿por qué buscabas a las tres de la madrugada si es normal vivir con tu madre a los 29? ¿Y por qué has buscado nueve veces cómo se pone una lavadora?'. Tiene para once llamadas más.",
       },
       {
         quest: "Decirle que lo busque en YouTube",
