@@ -136,7 +136,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 7: la app de citas le pregunta por su trabajo.
   {
-    question: "La app de citas ya tiene la foto de Grivo y le pide una última cosa: 'Tu trabajo, en una línea. ¡Sé sincero!'. Grivo vende seguros de decesos por teléfono en El Último Suspiro. Toni, asomado a su hombro, le quita el móvil: 'Miente un poquito, hombre, como todo el mundo'.",
+    question: "La app de citas ya tiene la foto de Grivo y le pide una última cosa: 'Tu trabajo, en una línea. ¡Sé sincero!'. Grivo vende seguros de decesos por teléfono en El Último Suspiro. Toni, asomado a su hombro: 'Miente un poquito, hombre, como todo el mundo'.",
     options: [
       {
         quest: "Poner 'Emprendedor digital'",
@@ -158,7 +158,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 8: el perro del calcetín (Calcetín se une a Grivo).
   {
-    question: "Medianoche, a la salida de Casa Manolo. Lleva tres calles siguiéndole: un perro sucio, con una oreja doblada y un calcetín robado en la boca. Cuando Grivo se para, se para. Cuando Grivo muerde el bocadillo de calamares, suspira. No tiene collar ni chip. Tiene hambre y mucha cara.",
+    question: "Medianoche, a la salida de Casa Manolo. Lleva tres calles siguiéndole: un perro sucio, con una oreja doblada y un calcetín robado en la boca. Si Grivo se para, el perro se para. Si Grivo muerde el bocadillo de calamares, el perro suspira. No tiene collar ni chip. Tiene hambre y mucha cara.",
     options: [
       {
         quest: "Espantarlo con la mano",

@@ -7,8 +7,8 @@ export const LEVELS: readonly LevelText[] = [
     question: "'Siéntate, que vamos a hacer testamento', dice la Yaya Tere, y da un golpe en la mesa con el bastón. Tiene 94 años, lleva luto desde 1974 'por si acaso' y ha enterrado a dos maridos, tres médicos y un notario. El último que empezó una frase con 'a su edad' fue el notario.",
     options: [
       {
-        quest: "Pedirle que le ayude con el suyo",
-        text: "Grivo saca una libreta y le dice que, ya puestos, le ayude ella con el suyo: que él vende seguros de decesos, tiene la espalda de un jubilado y a ella no hay quien la mate. La Yaya se ríe a carcajadas, le toca los hombros con el bastón como quien arma caballero y le nombra heredero universal... del mando de la tele. Con las pilas incluidas.",
+        quest: "Decirle que el que lo necesita es él",
+        text: "Grivo cierra la libreta y le dice que el testamento lo necesita él, no ella: que él vende seguros de decesos, tiene la espalda de un jubilado y a ella no hay quien la mate. La Yaya se ríe a carcajadas, le toca los hombros con el bastón como quien arma caballero y le nombra heredero universal... del mando de la tele. Con las pilas incluidas.",
       },
       {
         quest: "Preguntarle qué le toca a él",
@@ -180,7 +180,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 21: el ático de 300 €, con la Torre Eiffel en la ventana.
   {
-    question: "Grivo, 29 años, aún duerme entre los pósteres de su cuarto de la infancia. Se independiza. En la app: 'Ático con terraza en el centro, 300 €/mes. Anunciante: Ricky'. Ricky está de viaje y pide la fianza antes de enseñarlo. En la tercera foto, por la ventana del salón, se ve la Torre Eiffel.",
+    question: "Grivo, 29 años, aún duerme entre los pósteres de su cuarto de la infancia. Quiere independizarse. En la app: 'Ático con terraza en el centro, 300 €/mes. Anunciante: Ricky'. Ricky está de viaje y pide la fianza antes de enseñarlo. En la tercera foto, por la ventana del salón, se ve la Torre Eiffel.",
     options: [
       {
         quest: "Pagar rápido, antes de que se lo quiten",

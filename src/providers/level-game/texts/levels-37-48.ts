@@ -214,7 +214,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Las de la Yaya, sin ninguna duda",
-        text: "'Las de la Yaya, sin ninguna duda'. Las dos madres se vuelven hacia ella a la vez: '¡Pero si tú no has frito una croqueta en tu vida!'. La Yaya, encantada, enseña la pegatina del tupper: 'Casa Manolo, 6 €'. Las dos madres se pasan la cena riéndose de ella y, al llegar al turrón, se intercambian las recetas. Grivo repite de las dos fuentes sin que nadie lleve la cuenta.",
+        text: "'Las de la Yaya, sin ninguna duda'. Mari Carmen se vuelve hacia ella: '¡Pero, mamá, si tú no has frito una croqueta en tu vida!'. La Yaya, encantada, enseña la pegatina del tupper: 'Casa Manolo, 6 €'. La madre de Lucía se ríe tanto que se le empañan las gafas, las dos madres se pasan la cena riéndose de la Yaya y, al llegar al turrón, se intercambian las recetas. Grivo repite de las dos fuentes sin que nadie lleve la cuenta.",
       },
       {
         quest: "Decir que las dos están igual de buenas",
@@ -224,7 +224,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 47: la prima de 600 € por una póliza premium (ganan b y c; c hunde el karma).
   {
-    question: "Prima de 600 € en El Último Suspiro para quien venda este mes una póliza 'premium': ataúd de caoba y coro de voces blancas. A Grivo le vendrían de perlas para su fiesta. La Yaya Tere firma lo que le pongan si no lleva las gafas. Y en la puerta de Casa Manolo: 'Se busca camarero para los sábados'.",
+    question: "Prima de 600 € en El Último Suspiro al que venda este mes una póliza 'premium': ataúd de caoba y coro de voces blancas. A Grivo le vendrían de perlas para su cumpleaños. La Yaya Tere firma lo que le pongan si no lleva las gafas. Y en la puerta de Casa Manolo: 'Se busca camarero para los sábados'.",
     options: [
       {
         quest: "Pedirle un préstamo a Toni",

@@ -158,7 +158,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 56: los 50 € del pantalón viejo.
   {
-    question: "Grivo encuentra 50 € en un pantalón viejo. Toni: 'Cripto'. El primo Borja: 'Fondo indexado'. Su madre: 'Unos calzoncillos decentes'. La Yaya Tere: 'Invítame a churros'. Por su cumpleaños, Grivo le regaló a la Yaya un pañuelo de 10 € y ella le metió 20 en el bolsillo, 'para el autobús'.",
+    question: "Grivo encuentra 50 € en un pantalón viejo. Toni: 'Cripto'. El primo Borja: 'Fondo indexado'. Su madre: 'Unos calzoncillos decentes'. La Yaya Tere: 'Invítame a churros'. Por el cumpleaños de la Yaya, Grivo le regaló un pañuelo de 10 € y ella le metió 20 en el bolsillo, 'para el autobús'.",
     options: [
       {
         quest: "Meterlos en cripto con Toni",
