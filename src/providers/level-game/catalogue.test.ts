@@ -111,6 +111,24 @@ describe('the texts', () => {
     }
   });
 
+  it('keeps every scenario short enough to share a phone screen with its four options', () => {
+    const long = levels.filter((l) => codePoints(l.question) > 300).map((l) => `${codePoints(l.question)}: ${l.question}`);
+    expect(long).toEqual([]);
+  });
+
+  it('ends at most twelve scenarios with the same question', () => {
+    expect(levels.filter((l) => l.question.endsWith('¿Qué hace Grivo?')).length).toBeLessThanOrEqual(12);
+  });
+
+  it.each([
+    ['solo without an accent', /\bs[óÓ]lo\b/i],
+    ['Don and Doña with a capital before a name', /\bdo(n|ña) [A-ZÁÉÍÓÚ]/],
+    ['no point in thousands', /\d\.\d{3}\b/],
+    ['the full stop after a closing quotation, not inside it', /[^.]\.'(\s|$)/],
+  ] as const)('writes %s', (_rule, wrong) => {
+    expect(all.filter((text) => wrong.test(text))).toEqual([]);
+  });
+
   it('never repeats a scenario or an outcome, nor a label within a level', () => {
     expect(new Set(levels.map((l) => l.question)).size).toBe(63);
     const outcomes = levels.flatMap((l) => l.options.map((o) => o.text));

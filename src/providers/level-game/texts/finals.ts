@@ -4,11 +4,11 @@ import type { LevelText } from './types';
 export const LEVELS: readonly LevelText[] = [
   // Final 1: la llamada de las 7:03.
   {
-    question: "Ya está: hoy Grivo cumple 30. A las 7:03 en punto, la hora exacta a la que nació, suena el móvil y en la pantalla pone 'Mamá'. Como cada año, Mari Carmen le va a cantar el cumpleaños feliz entero y a recordarle, minuto a minuto, las catorce horas de parto. Pero esta vez Grivo, medio dormido, cae en algo: en treinta años nadie le ha dado a ella las gracias por aquello. ¿Qué hace Grivo?",
+    question: "Hoy Grivo cumple 30. A las 7:03 en punto, la hora exacta a la que nació, vibra el móvil: 'Mamá'. Como cada año, Mari Carmen le va a cantar el cumpleaños feliz entero y a contarle, minuto a minuto, las catorce horas de parto, 'para que sepas lo que me costaste'.",
     options: [
       {
         quest: "No cogerlo y seguir durmiendo",
-        text: "Grivo silencia el móvil y se da la vuelta. A las 7:20 llama a la puerta Doña Puri, con los prismáticos; a las 7:25, dos policías; a las 7:30, Dios en albornoz, que viene a comprobar que sigue vivo 'porque tu madre no me deja ver la tele'. A las 7:45 llega Mari Carmen, que ha subido la cuesta y los cinco pisos para cantarle el cumpleaños feliz en persona, y con parto incluido.",
+        text: "Grivo silencia el móvil y se da la vuelta. A las 7:20 llama a la puerta Doña Puri, con los prismáticos; a las 7:25, dos policías; a las 7:30, Dios en albornoz, que viene a comprobar que sigue vivo 'porque tu madre no me deja ver la tele'. A las 7:45 llega Mari Carmen, que por primera vez en su vida ha subido la cuesta, y los cinco pisos, para cantarle el cumpleaños feliz en persona, con parto incluido.",
       },
       {
         quest: "Cogerlo y darle las gracias primero",
@@ -26,7 +26,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // Final 2: la fiesta sorpresa que no lo es.
   {
-    question: "Por la tarde, Lucía y Toni le han preparado a Grivo una fiesta sorpresa en el 5.º B. Están todos dentro, a oscuras: Calcetín, Dios, Don Anselmo, la Yaya Tere, Mari Carmen, Grivito, el primo Borja y Doña Puri, y el Piso, lleno de guirnaldas, aguanta la respiración. Pero Doña Puri lo ha contado en el grupo de vecinos y Grivo ya lo sabe. Lucía lleva tres semanas preparándolo y Toni tiene la cámara lista. ¿Qué hace Grivo?",
+    question: "Tarde del cumpleaños: fiesta sorpresa en el 5.º B. A oscuras esperan Lucía, Toni, Mari Carmen, la Yaya, Dios, Don Anselmo, Grivito, Borja, Calcetín y Doña Puri. Grivo ya lo sabe: Doña Puri lo contó ayer en el grupo de vecinos. Lucía lleva tres semanas preparándolo, y Toni tiene la cámara lista.",
     options: [
       {
         quest: "Decir 'ya lo sabía, me lo contó Puri'",
@@ -48,7 +48,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // Final 3: las treinta velas de medianoche.
   {
-    question: "Es medianoche y en la tarta arden treinta velas. El detector de humo del Piso tiembla en el techo, Calcetín vigila la nata y todos esperan en silencio a que Grivo pida su deseo. Desde la ventana, con la capucha morada pegada al cristal, el Ojo lo observa todo y toma notas en su libro de actas. Grivo mira a su alrededor: están todos, y lo que de verdad quiere ya lo tiene delante. ¿Qué desea Grivo?",
+    question: "Medianoche. Treinta velas en la tarta, el detector de humo del Piso temblando en el techo y Calcetín vigilando la nata. Todos callan, esperando el deseo. Desde la ventana, con la capucha morada pegada al cristal, el Ojo toma notas en su libro de actas. Lo que pida Grivo, el Ojo lo concederá.",
     options: [
       {
         quest: "Volver a tener 20 años",
@@ -56,7 +56,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Ser rico, muy rico",
-        text: "Grivo sopla y desea ser rico. El Ojo consulta su libro, hace unas cuentas y asiente. A la mañana siguiente a Grivo le toca la lotería: el reintegro. Dios, desde el sofá, le dice que bastante es, y que el resto ya, si eso, el año que viene.",
+        text: "Grivo sopla y desea ser rico. El Ojo consulta su libro, asiente y chasquea los dedos: a Grivo le suben el sueldo un 20 %. A la mañana siguiente le suben un 20 % la luz, el alquiler y, por primera vez desde 1987, la caña de Manolo. Dios, desde el sofá, le dice que eso le pasa por pedir.",
       },
       {
         quest: "Que el año que viene estén todos",

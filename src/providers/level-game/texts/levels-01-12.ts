@@ -2,38 +2,38 @@ import type { LevelText } from './types';
 
 // Texts of levels 1 to 12: scenario, then options a, b, c and d.
 export const LEVELS: readonly LevelText[] = [
-  // 1: la primera cana.
+  // 1: la primera cana, y el pósit vacío del espejo.
   {
-    question: "Lunes, 7:40, en el baño de casa de su madre. Grivo se está lavando los dientes cuando la ve en el espejo: una cana, blanca y tiesa, en mitad de la barba. Le quedan unas semanas para cumplir 30 y, con el cepillo todavía en la boca, cae en que no ha hecho nada de lo que se prometió a los 20. La cana, en el fondo, es lo de menos: lo que le escuece es lo otro. ¿Qué hace Grivo?",
+    question: "Lunes, 7:40, en el baño de casa de su madre. Con el cepillo de dientes en la boca, Grivo la ve en el espejo: una cana, blanca y tiesa, en mitad de la barba. Le quedan unas semanas para los 30. En la esquina del espejo sigue el pósit que pegó a los 20: 'Antes de los 30:'. Debajo, nada.",
     options: [
       {
         quest: "Arrancársela de un tirón",
-        text: "Grivo se arranca la cana con las pinzas de su madre y suelta un grito que se oye en el tercero. A los dos días le han salido tres más en el mismo sitio, por solidaridad con la caída. Ahora la barba parece un aviso de obras, y la lista de lo que se prometió a los 20 sigue sin tocar.",
+        text: "Grivo se arranca la cana con las pinzas de su madre y suelta un grito que se oye en el tercero. A los dos días le han salido tres más en el mismo sitio, por solidaridad con la caída. Ahora la barba parece un aviso de obras, y el pósit del espejo sigue tan en blanco como antes.",
       },
       {
         quest: "Pintarla con rotulador marrón",
-        text: "Grivo la tapa con un rotulador marrón 'permanente', que de permanente sólo tiene el nombre. Aguanta perfecto hasta el metro: con el calor del vagón, la barba empieza a desteñir y Grivo llega a la oficina con la mandíbula de un Playmobil y un reguero marrón en el cuello blanco de la camisa.",
+        text: "Grivo la tapa con un rotulador marrón 'permanente', que de permanente solo tiene el nombre. Aguanta perfecto hasta el metro: con el calor del vagón, la barba empieza a desteñir y Grivo llega a la oficina con la mandíbula de un Playmobil y un reguero marrón en el cuello de la camisa.",
       },
       {
         quest: "Preguntarle a su madre si es normal",
-        text: "Grivo sale del baño y le pregunta a Mari Carmen si es normal tener canas a su edad. Ella ni levanta la vista de los tuppers: 'A tu edad tu padre ya tenía calva, hipoteca y a ti. Y mira cómo acabó, en Benidorm'. Grivo vuelve al baño a mirarse otra vez, ahora con más calma y bastante más miedo.",
+        text: "Grivo sale del baño y le pregunta a Mari Carmen si es normal tener canas a su edad. Ella ni levanta la vista de los tuppers: 'A tu edad tu padre ya tenía calva, hipoteca y a ti. Y mira cómo acabó: en Benidorm'. Grivo vuelve al baño a mirarse otra vez, ahora con más calma y bastante más miedo.",
       },
       {
-        quest: "Escribir por fin su lista de los 30",
-        text: "Grivo se sienta en la tapa del váter, busca un boli y escribe por fin, en el reverso de un recibo de la luz, la lista de cosas que hacer antes de los 30. Le salen veintitrés. Tacha enseguida la primera, 'hacer una lista', y se siente un hombre nuevo. La cana se queda donde está, de testigo, con cara de sabia.",
+        quest: "Rellenar por fin el pósit",
+        text: "Grivo escupe la pasta, coge el lápiz de ojos de su madre y rellena el pósit con letra de hormiga: veintitrés cosas, y como no caben, las últimas siguen por el espejo. Tacha enseguida la primera, 'hacer una lista', y se siente un hombre nuevo. La cana se queda donde está, de testigo, con cara de sabia.",
       },
     ],
   },
-  // 2: llegar tarde a El Último Suspiro.
+  // 2: llegar tarde a El Último Suspiro, con el tanatorio de camino.
   {
-    question: "Lunes, 9:17. A Grivo no le ha sonado el despertador y llega tarde a El Último Suspiro, el call center de seguros de decesos donde trabaja. En la puerta, con las persianas bajadas a su espalda y una taza de 'zumo de tomate' en la mano, le espera Don Vlado, su jefe, que sólo pronuncia una palabra: 'Explíquese'. A Don Vlado sólo le importa una cosa en esta vida, y en la otra: vender pólizas. ¿Qué le dice Grivo?",
+    question: "Lunes, 9:17. Grivo entra corriendo en El Último Suspiro, el call center de seguros de decesos. Entre el metro y la oficina solo hay un semáforo y el tanatorio La Paz. En la pizarra: 'Pólizas este mes: 3 de 40'. Debajo, con su taza de 'zumo de tomate', Don Vlado dice una sola palabra: 'Explíquese'.",
     options: [
       {
-        quest: "Que viene del tanatorio de la esquina",
-        text: "Grivo le cuenta, muy serio, que viene del tanatorio de la esquina, de repartir tarjetas de la empresa entre los dolientes, 'que es cuando más se piensa en el futuro'. A Don Vlado se le humedece un ojo y le pone de ejemplo ante toda la plantilla. Esa misma tarde llaman tres viudas pidiendo presupuesto, y una pregunta por 'el chico tan majo de la barba'.",
+        quest: "Que viene de repartir tarjetas al tanatorio",
+        text: "Grivo le cuenta, muy serio, que viene del tanatorio La Paz, de repartir tarjetas de la empresa entre los dolientes, 'que es cuando más se piensa en el futuro'. A Don Vlado se le humedece un ojo y le pone de ejemplo ante toda la plantilla. Esa misma tarde llaman tres viudas pidiendo presupuesto, y una pregunta por 'el chico tan majo de la barba'.",
       },
       {
-        quest: "Contarle lo del despertador",
+        quest: "La verdad: no le sonó el despertador",
         text: "Grivo confiesa que no le ha sonado el despertador. Don Vlado asiente despacio, saca una libretita negra y le descuenta el retraso de la nómina: diecisiete minutos, cuarenta segundos y, según pone en la última columna, unas cuantas gotas. Grivo prefiere no preguntar de qué, y desde ese día duerme con tres alarmas.",
       },
       {
@@ -42,13 +42,13 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Llamar para decir que está malo",
-        text: "Grivo, a tres metros de su jefe, saca el móvil y llama a la oficina para decir que está enfermo. Don Vlado coge el teléfono sin dejar de mirarle, le desea una pronta recuperación y le ofrece una póliza para su propio entierro, con descuento de empleado y el ataúd de muestra de la recepción a mitad de precio.",
+        text: "Grivo, a tres metros de su jefe, saca el móvil y llama a la oficina para decir que está enfermo. Don Vlado descuelga, le desea una pronta recuperación y le ofrece una póliza para su propio entierro, con descuento de empleado y el ataúd de muestra de la recepción a mitad de precio.",
       },
     ],
   },
-  // 3: la ToniCoin.
+  // 3: la ToniCoin, y la servilleta de 2016.
   {
-    question: "En la barra de Casa Manolo, entre croqueta y croqueta, Toni le presenta a Grivo el negocio del siglo: la ToniCoin, una criptomoneda 'respaldada por su palabra'. Sólo le pide 300 € para entrar de socio antes de que 'se dispare'. Grivo hace memoria y cae en un detalle: Toni le debe exactamente 300 € desde 2016, de una noche que ninguno de los dos recuerda muy bien. ¿Qué hace Grivo?",
+    question: "Casa Manolo. Toni planta una servilleta en la barra: 'TONICOIN. Respaldada por mi palabra. Socio fundador: 300 €'. '¡Que se dispara, Grivo!'. Grivo mira la servilleta y luego la pared, donde sigue clavada con una chincheta, desde 2016, otra servilleta con la letra de Toni: 'Le debo 300 € a Grivo'.",
     options: [
       {
         quest: "Invertir 300 € de verdad",
@@ -56,11 +56,11 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Pedirle el plan de negocio",
-        text: "Grivo, prudente, pide ver el plan de negocio. Toni saca una servilleta de Casa Manolo con un cohete dibujado, tres signos de euro y la palabra 'LUNA' subrayada dos veces. Cuando Grivo pregunta por los gastos, Toni le da la vuelta a la servilleta: hay otro cohete, más grande, y una mancha de alioli.",
+        text: "Grivo, prudente, pide ver el plan de negocio. Toni le da la vuelta a la servilleta: un cohete dibujado, tres signos de euro y la palabra 'LUNA' subrayada dos veces. Cuando Grivo pregunta por los gastos, Toni pide otra servilleta y dibuja otro cohete, más grande, junto a una mancha de alioli.",
       },
       {
-        quest: "Invertir los 300 € que Toni le debe",
-        text: "Grivo le propone que se quede como aportación al proyecto los 300 € que le debe desde 2016. Toni se emociona, le da un abrazo de oso y le nombra socio fundador en una servilleta firmada ante un testigo, Manolo. Grivo no arriesga nada que no diera ya por perdido, y encima tiene un cargo.",
+        quest: "Pagar con la servilleta de 2016",
+        text: "Grivo desclava la servilleta de 2016 y la pone junto a la nueva: 'Ahí tienes mis 300 €'. Toni lo piensa, lo entiende y se emociona: le da un abrazo de oso y le nombra socio fundador, con Manolo de testigo. Grivo no arriesga nada que no diera ya por perdido, y encima tiene un cargo. Manolo clava la servilleta nueva en el hueco de la vieja.",
       },
       {
         quest: "Convencerle de que lo deje",
@@ -68,17 +68,17 @@ export const LEVELS: readonly LevelText[] = [
       },
     ],
   },
-  // 4: la espalda hace crac.
+  // 4: la espalda hace crac, y el zapatero del pasillo.
   {
-    question: "Grivo se agacha a atarse las zapatillas y la espalda le hace 'crac', un 'crac' seco que se oye hasta en la cocina. Se queda doblado como un signo de interrogación, con un cordón en cada mano y la vista clavada en el suelo. Es el primer aviso de los 30 y tiene que salir de casa en diez minutos. Lo único que tiene claro es que agacharse otra vez no entra en sus planes. ¿Qué hace Grivo?",
+    question: "¡Crac! Grivo se ha agachado a atarse las zapatillas y la espalda se ha quedado ahí abajo, con él dentro: doblado como un signo de interrogación, un cordón en cada mano. Sale de casa en diez minutos. Desde esa altura ve muy bien el zapatero del pasillo, con las zapatillas de velcro de su madre.",
     options: [
       {
-        quest: "Seguir un vídeo de yoga",
-        text: "Grivo pone un vídeo de yoga para la espalda y hace lo que le dice la chica de la pantalla: 'el perro boca abajo'. Ahí se queda atascado cuarenta minutos, en forma de tienda de campaña, hasta que Doña Puri, que con sus prismáticos ve medio barrio, llama a los bomberos. Le sacan en camilla, en la misma postura.",
+        quest: "Seguir un vídeo de yoga para la espalda",
+        text: "Grivo pone un vídeo de yoga y hace lo que dice la chica de la pantalla: 'el perro boca abajo'. Ahí se queda atascado cuarenta minutos, en forma de tienda de campaña, hasta que su madre llama a los bomberos. Le sacan del piso en camilla, en la misma postura, y media escalera sale al rellano a despedirle.",
       },
       {
-        quest: "Comprarse zapatillas de velcro",
-        text: "Grivo baja en chanclas a la zapatería de la esquina y se compra unas zapatillas blancas de velcro, como las de su abuelo. Las bautiza 'tendencia retro' y lo dice con tanta seguridad que en la oficina tres compañeros le preguntan dónde las ha comprado. No vuelve a agacharse en su vida, y con estilo.",
+        quest: "Ponerse las de velcro de su madre",
+        text: "Grivo mete los pies en las zapatillas de velcro de Mari Carmen, rosas y con plantilla ortopédica, sin doblarse ni un centímetro: ¡ris, ras!, y listo. En la oficina dice que son 'tendencia retro', con tanta seguridad que tres compañeros le preguntan dónde las ha comprado. No vuelve a atarse un cordón en su vida. Su madre, eso sí, va a la compra en chanclas.",
       },
       {
         quest: "Pedirle consejo a la Yaya Tere",
@@ -90,21 +90,21 @@ export const LEVELS: readonly LevelText[] = [
       },
     ],
   },
-  // 5: ¿y novia para cuándo?
+  // 5: ¿y novia para cuándo?, bajo el bordado de la abuela.
   {
-    question: "Comida de domingo en casa de Mari Carmen. Con el primo Borja sentado enfrente, bronceado y perfecto, su madre deja el cucharón en la fuente y suelta la pregunta de cada semana: '¿Y novia para cuándo?'. Todos miran a Grivo. En esa casa rige una ley sagrada, 'con la boca llena no se habla', y nada hace más feliz a Mari Carmen que ver comer a su hijo. En el centro de la mesa humea una bandeja de croquetas. ¿Qué hace Grivo?",
+    question: "Comida de domingo. Mari Carmen deja el cucharón, mira a su hijo por encima de las gafas y lo suelta delante del primo Borja: '¿Y novia para cuándo?'. Borja sonríe con todos los dientes. En la pared, el bordado de la abuela: 'Con la boca llena no se habla'. En la mesa, una fuente de croquetas.",
     options: [
       {
         quest: "Meterse una croqueta entera",
-        text: "Grivo se mete una croqueta entera en la boca y se señala los carrillos con cara de 'ley de la casa'. Cada vez que alguien repite la pregunta, cae otra. A la sexta, Mari Carmen está radiante, se ha olvidado de la novia y saca otra bandeja de la cocina porque 'se te ve flaco'. Borja no consigue presumir de nada en toda la comida.",
+        text: "Grivo se mete una croqueta entera en la boca y señala el bordado con el tenedor. Cada vez que alguien repite la pregunta, cae otra. A la sexta, Mari Carmen está radiante de verle comer, se ha olvidado de la novia y saca otra fuente de la cocina 'porque se te ve flaco'. Borja no consigue presumir de nada en toda la comida.",
       },
       {
         quest: "Inventarse una novia en Canadá",
-        text: "Grivo dice que tiene novia, pero que vive en Canadá. Mari Carmen exige una videollamada en el acto. A los diez minutos aparece en la pantalla Toni, con una peluca rubia y un gorro de piel, diciendo 'hola, suegra' con un acento que no es de ningún sitio. Mari Carmen sólo le pregunta si come bien. Toni dice que sí, y le pide la receta de las croquetas.",
+        text: "Grivo dice que tiene novia, pero que vive en Canadá. Mari Carmen exige una videollamada en el acto. A los diez minutos aparece en la pantalla Toni, con una peluca rubia y un gorro de piel, diciendo 'hola, suegra' con un acento que no es de ningún sitio. Mari Carmen solo le pregunta si come bien. Toni dice que sí, y le pide la receta de las croquetas.",
       },
       {
         quest: "Preguntarle a Borja por su injerto",
-        text: "Grivo contraataca: 'Y tú, Borja, ¿qué tal del injerto?'. Se hace un silencio de velatorio. Borja se lleva la mano al tupé y Mari Carmen, muy digna, le retira a Grivo el tupper de lentejas que le tenía preparado para llevar. Queda desheredado del tupper hasta nuevo aviso, y Borja se lleva dos.",
+        text: "Grivo contraataca: 'Y tú, Borja, ¿qué tal del injerto?'. El silencio se podría cortar con el cuchillo del pan. Borja se lleva la mano al tupé y Mari Carmen, muy digna, le retira a Grivo el tupper de lentejas que le tenía preparado para la semana. Queda desheredado del tupper hasta nuevo aviso, y Borja se lleva dos.",
       },
       {
         quest: "Decir que está centrado en su carrera",
@@ -112,9 +112,9 @@ export const LEVELS: readonly LevelText[] = [
       },
     ],
   },
-  // 6: la discoteca pija.
+  // 6: la discoteca pija y los 12 € del bolsillo.
   {
-    question: "Sábado, 1:30 de la madrugada. Toni ha arrastrado a Grivo hasta la puerta del Platinum Lounge, una discoteca pija donde la entrada cuesta 20 € y la copa, 15 €. Grivo lleva 12 € en el bolsillo y el portero le mira las zapatillas de arriba abajo, muy despacio, como quien lee unos análisis. A dos calles de allí está Casa Manolo, con la caña a 1,50 € y la radio a todo volumen. ¿Qué hace Grivo?",
+    question: "Sábado, 1:30, puerta del Platinum Lounge. El cartel: 'Entrada 20 €. Copa 15 €. Zapatillas NO'. En el bolsillo de Grivo, 12 € y un chicle. El portero le mira las zapatillas como quien lee unos análisis. Toni: '¡Esta noche lo petamos!'. A dos calles, Casa Manolo aún tiene la persiana a medias.",
     options: [
       {
         quest: "Sobornar al portero con los 12 €",
@@ -122,7 +122,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Decir que es el DJ de esta noche",
-        text: "Grivo dice que es el DJ de la noche y, para su sorpresa, le hacen pasar directo a la cabina. Enchufa el móvil, le da al play y por los altavoces suena, a todo volumen, el audio de su madre cantándole el cumpleaños feliz, con el 'a ver si sientas la cabeza, hijo' del final. Le sacan por la puerta de atrás entre aplausos irónicos.",
+        text: "Grivo dice que es el DJ de la noche y, para su sorpresa, le hacen pasar directo a la cabina. Enchufa el móvil y le da al play a lo único que tiene descargado: 'Lluvia y ballenas para dormir', tres horas. A los diez minutos la pista entera está tumbada en el suelo, roncando, y el portero le saca en brazos, también medio dormido.",
       },
       {
         quest: "Colarse por la puerta de la cocina",
@@ -134,31 +134,31 @@ export const LEVELS: readonly LevelText[] = [
       },
     ],
   },
-  // 7: el perfil en la app de citas.
+  // 7: la app de citas le pregunta por su trabajo.
   {
-    question: "Grivo se ha abierto un perfil en una app de citas y lleva una hora atascado eligiendo foto y frase. Toni, asomado por encima de su hombro, le insiste en que mienta 'un poquito, como todo el mundo'. Pero en la pantalla de bienvenida la propia app presume de sus estadísticas: lo que mejor funciona, con diferencia, es la sinceridad con humor. ¿Qué foto y qué frase elige Grivo?",
+    question: "La app de citas ya tiene la foto de Grivo y le pide una última cosa: 'Tu trabajo, en una línea. ¡Sé sincero!'. Grivo vende seguros de decesos por teléfono en El Último Suspiro. Toni, asomado a su hombro: 'Miente un poquito, hombre, como todo el mundo'.",
     options: [
       {
-        quest: "La foto sin camiseta de hace diez años",
-        text: "Grivo sube una foto sin camiseta de cuando tenía 19 años, en la playa, con más pelo que barba. A las dos horas la app le suspende la cuenta por suplantar la identidad de su yo joven. En el aviso le adjuntan, para que compare, una foto suya de ayer comiendo pipas en el sofá. Grivo recurre, y pierde.",
+        quest: "Poner 'Emprendedor digital'",
+        text: "Grivo escribe 'Emprendedor digital'. En una hora le llegan nueve mensajes: ocho son de gente que quiere que invierta en su criptomoneda y uno es de Toni, con otra cuenta, ofreciéndole la ToniCoin. Grivo bloquea a los nueve. Toni le vuelve a escribir desde una tercera cuenta, ofendido.",
       },
       {
-        quest: "Una foto con un tigre prestado",
-        text: "Grivo consigue, nadie sabe cómo, una foto abrazado a un tigre de un circo de paso, y escribe debajo: 'Me va el peligro'. En una semana sólo recibe un 'me gusta', y es del tigre, que por lo visto también tiene perfil. Grivo no le contesta: le da miedo que le proponga quedar para cenar.",
+        quest: "Poner 'Asesor financiero', como Borja",
+        text: "Grivo escribe 'Asesor financiero'. Le sale un match enseguida: una chica muy maja que, en la primera cita, le pide que le mire la hipoteca. Grivo no sabe ni lo que es el euríbor y acaba llamando al primo Borja desde el baño del restaurante. La chica se va con Borja. La hipoteca, eso sí, se la revisa gratis.",
       },
       {
-        quest: "Una foto con Borja, para dar contexto",
-        text: "Grivo sube una foto con el primo Borja 'para dar contexto' y para que se vea que tiene vida social. Le llegan veintitrés matches en una tarde, y los veintitrés le escriben lo mismo: '¿Me pasas el número de tu amigo el rubio?'. Borja, cuando se entera, le da las gracias y le pide la foto en alta resolución.",
+        quest: "La verdad: 'Vendo seguros de decesos'",
+        text: "Grivo escribe la verdad: 'Vendo seguros de decesos'. La app le marca el perfil como contenido sensible, con un aviso en rojo. Solo le escriben dos personas: una funeraria de Albacete que busca comercial y una señora de 88 años que quiere presupuesto. Grivo le hace el presupuesto. Es, de momento, su relación más estable.",
       },
       {
-        quest: "Una foto normal y una frase sincera",
-        text: "Grivo sube una foto normal, sonriendo, con su camisa azul de siempre, y escribe: 'Casi 30. Barba de serie. Mi madre dice que soy un partidazo'. Al minuto le llega un match de alguien que le ha contestado: 'La mía dice lo mismo de mí, y tampoco la creo'. Toni mira la pantalla, se queda callado y borra su perfil.",
+        quest: "Poner 'Trabajo en El Último Suspiro'",
+        text: "Grivo escribe 'Trabajo en El Último Suspiro', sin mentir ni una coma. Esa noche le llueven los matches: unos se imaginan un bar de jazz, otros un perfume, y una chica le pregunta si la llevará algún día. 'Cuando quieras, pero sin prisa', contesta Grivo. Toni lee la conversación por encima de su hombro, se queda callado y borra su propio perfil.",
       },
     ],
   },
   // 8: el perro del calcetín (Calcetín se une a Grivo).
   {
-    question: "Medianoche, a la salida de Casa Manolo. Un perro callejero, sucio y con un calcetín robado en la boca, lleva tres calles siguiendo a Grivo sin quitarle ojo a su bocadillo de calamares. Cuando Grivo se para, el perro se para; cuando Grivo muerde, el perro suspira. No lleva collar ni chip: sólo trae hambre, una oreja doblada y mucha cara. ¿Qué hace Grivo?",
+    question: "Medianoche, a la salida de Casa Manolo. Lleva tres calles siguiéndole: un perro sucio, con una oreja doblada y un calcetín robado en la boca. Si Grivo se para, el perro se para. Si Grivo muerde el bocadillo de calamares, el perro suspira. No tiene collar ni chip. Tiene hambre y mucha cara.",
     options: [
       {
         quest: "Espantarlo con la mano",
@@ -170,7 +170,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Compartir el bocadillo en el bordillo",
-        text: "Grivo parte el bocadillo por la mitad y se sienta en el bordillo. El perro se sienta a su lado, se come su mitad en dos bocados, deja el calcetín a los pies de Grivo como quien paga la cuenta y apoya la cabeza en su rodilla. Ya no se va: Grivo le llama Calcetín, y Calcetín decide que Grivo es suyo. Esa misma noche, en casa, desaparece el primer calcetín.",
+        text: "Grivo parte el bocadillo por la mitad y se sienta en el bordillo. El perro se sienta a su lado, se come su mitad en dos bocados, deja el calcetín a los pies de Grivo como quien paga la cuenta y apoya la cabeza en su rodilla. Ya no se va: Grivo le llama Calcetín, y Calcetín decide que Grivo es suyo. Esa misma noche, en casa de Mari Carmen, desaparece el primer calcetín.",
       },
       {
         quest: "Preguntarle a Doña Puri de quién es",
@@ -180,7 +180,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 9: la tercera cita con Lucía (Lucía se hace su novia).
   {
-    question: "Tercera cita con Lucía, enfermera de urgencias, en la barra de Casa Manolo. Entre tapa y tapa le cuenta el chiste más bestia de su última guardia de noche, uno que mezcla un desfibrilador, un karaoke y un señor muy optimista, y se le queda mirando fijamente por encima de las gafas rojas. Grivo intuye que es una prueba: quien no aguanta eso no aguanta una vida con ella. ¿Qué hace Grivo?",
+    question: "Tercera cita con Lucía, en la barra de Casa Manolo. Ella acaba de contarle el chiste de su última guardia de noche: un desfibrilador, un karaoke y un señor muy optimista. En el bar no se ríe nadie. Lucía se sube las gafas rojas y le mira fijamente, sin pestañear: '¿Qué pasa? ¿Demasiado para ti?'.",
     options: [
       {
         quest: "Escandalizarse un poquito",
@@ -200,9 +200,9 @@ export const LEVELS: readonly LevelText[] = [
       },
     ],
   },
-  // 10: día 24 del mes.
+  // 10: día 24 del mes, y el cocido de Mari Carmen.
   {
-    question: "Día 24 del mes. A Grivo le quedan 3,40 € en la cuenta y seis días para cobrar, y en la nevera sólo hay un limón arrugado y eco. Hace cuentas con los dedos y no le salen ni contando los de los pies. Su madre, Mari Carmen, vive a dos paradas de metro y se queja cada domingo de que su hijo no va nunca a verla, 'ni que viviera en Australia'. ¿Qué hace Grivo?",
+    question: "Día 24, primer fin de mes en el 5.º B. Saldo: 3,40 €. Días para cobrar: seis. En la nevera: un limón y eco. Le vibra el móvil. Mamá: 'Hijo, he hecho cocido para un regimiento y aquí no viene nadie. Que dos paradas de metro no es Australia'.",
     options: [
       {
         quest: "Jugárselo todo a un rasca",
@@ -210,11 +210,11 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Vender sangre al mejor postor",
-        text: "Grivo busca en internet quién compra sangre y el primer anuncio es de una empresa de su barrio que sólo abre de noche. Le abre la puerta Don Vlado, en batín, con una sonrisa demasiado larga. Le saca medio litro con mucha ceremonia y le paga en horas extra. Que, por supuesto, tendrá que hacer Grivo.",
+        text: "Grivo busca en internet quién compra sangre y el primer anuncio es de una empresa del barrio que solo abre de noche. Le abre la puerta Don Vlado, en batín, con una sonrisa demasiado larga. Le saca medio litro con mucha ceremonia y le paga en horas extra. Que, por supuesto, tendrá que hacer Grivo.",
       },
       {
-        quest: "Hacerle una visita a su madre",
-        text: "Grivo se presenta en casa de Mari Carmen 'porque la echaba de menos'. Ella se echa a llorar en el rellano, le pone tres platos seguidos y, al despedirle, le carga con catorce tuppers y un bizcocho 'por si te da hambre en el metro'. Grivo come toda la semana y aún le sobra para invitar a Toni. Ahora la echa de menos de verdad.",
+        quest: "Ir a verla, 'que la echa de menos'",
+        text: "Grivo baja la cuesta y se presenta en casa de Mari Carmen con cara de hijo pródigo: 'Es que te echaba de menos, mamá'. Ella se echa a llorar en el rellano, le pone tres platos de cocido y, al despedirle, le carga con once tuppers y un bizcocho 'para el metro'. Grivo come toda la semana y aún le sobra para invitar a Toni. Lo malo es que, al tercer tupper, la echa de menos de verdad.",
       },
       {
         quest: "Meterlo todo en la ToniCoin",
@@ -224,7 +224,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 11: el amigo invisible de Don Vlado.
   {
-    question: "Amigo invisible en El Último Suspiro, con un presupuesto de 10 €. Grivo desdobla su papelito y se le hiela la sangre: le ha tocado Don Vlado, el jefe. Un señor que nunca sale de día, que prohibió el ajo en el comedor y que se pone de los nervios si alguien sube una persiana, aunque sea un palmo. La entrega es el viernes, a las nueve de la noche, por supuesto. ¿Qué le regala Grivo?",
+    question: "Amigo invisible en El Último Suspiro. Presupuesto: 10 €. Grivo desdobla su papelito: 'Don Vlado'. Lo que sabe de su jefe cabe en una servilleta: no sale de día, prohibió el ajo en el comedor, no aparece en las fotos de empresa y, si alguien sube una persiana, sisea. Entrega: viernes, 21:00.",
     options: [
       {
         quest: "Un pan de ajo casero",
@@ -244,9 +244,9 @@ export const LEVELS: readonly LevelText[] = [
       },
     ],
   },
-  // 12: el colesterol y la apuesta con Toni.
+  // 12: el colesterol y el historial de apuestas con Toni.
   {
-    question: "La doctora Montse, sin dejar de masticar su bocadillo de chorizo, mira los análisis de Grivo y se los devuelve: tiene el colesterol como ese bocadillo, y se tiene que mover. El gimnasio del barrio cuesta 49 € al mes. Grivo ha pagado ya tres gimnasios y ha ido cuatro días en total, entre los tres. Lo único que no ha incumplido en su vida es una apuesta con Toni. ¿Qué hace Grivo?",
+    question: "La doctora Montse, sin soltar el bocadillo de chorizo: 'Tienes el colesterol como esto. Muévete'. Historial deportivo de Grivo: tres gimnasios pagados, cuatro días de asistencia entre los tres. Apuestas con Toni desde el colegio: cuarenta y seis, todas cumplidas, una en calzoncillos por el barrio.",
     options: [
       {
         quest: "Pagar el año entero para obligarse",
@@ -258,7 +258,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Comprarse una bici estática",
-        text: "Grivo se compra una bici estática en oferta y la pone en su cuarto, delante de la tele. La primera semana pedalea dos veces. A la segunda ya tiene colgadas encima una chaqueta, tres camisas azules y el albornoz. Hoy es el perchero más caro del barrio, y Grivo dice que, bien mirado, también se queman calorías al colgar la ropa.",
+        text: "Grivo se compra una bici estática en oferta y la pone en su cuarto de siempre, delante de la tele. La primera semana pedalea dos veces. A la segunda ya tiene colgadas encima una chaqueta, tres camisas azules y el albornoz. Hoy es el perchero más caro del barrio, y Grivo dice que, bien mirado, también se queman calorías al colgar la ropa.",
       },
       {
         quest: "Pedirle pastillas para no moverse",

@@ -2,13 +2,13 @@ import type { LevelText } from './types';
 
 // Texts of levels 13 to 24: scenario, then options a, b, c and d.
 export const LEVELS: readonly LevelText[] = [
-  // 13: el testamento de la Yaya Tere.
+  // 13: el testamento de la Yaya Tere, que los enterrará a todos.
   {
-    question: "La Yaya Tere tiene 94 años, lleva luto desde 1974 'por si acaso' y ha enterrado a dos maridos, tres médicos y un notario. Hoy ha llamado a Grivo para que le ayude a hacer testamento, y le espera con el bastón en la mano. Antes de empezar le avisa: está harta de que todo el mundo la trate como si fuera a morirse mañana, y el último que se lo insinuó fue el notario. ¿Qué hace Grivo?",
+    question: "'Siéntate, que vamos a hacer testamento', dice la Yaya Tere, y da un golpe en la mesa con el bastón. Tiene 94 años, lleva luto desde 1974 'por si acaso' y ha enterrado a dos maridos, tres médicos y un notario. El último que empezó una frase con 'a su edad' fue el notario.",
     options: [
       {
-        quest: "Decirle que los enterrará a todos",
-        text: "Grivo le dice que no hace falta, que ella los va a enterrar a todos y que el que necesita un testamento es él, que vende seguros de decesos y tiene la espalda de un jubilado. La Yaya se ríe a carcajadas, le toca los hombros con el bastón como quien arma caballero y le nombra heredero universal... del mando de la tele. Con las pilas incluidas.",
+        quest: "Decirle que el que lo necesita es él",
+        text: "Grivo cierra la libreta y le dice que el testamento lo necesita él, no ella: que él vende seguros de decesos, tiene la espalda de un jubilado y a ella no hay quien la mate. La Yaya se ríe a carcajadas, le toca los hombros con el bastón como quien arma caballero y le nombra heredero universal... del mando de la tele. Con las pilas incluidas.",
       },
       {
         quest: "Preguntarle qué le toca a él",
@@ -20,13 +20,13 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Hablarle alto y despacio, con cariño",
-        text: "Grivo se agacha, le coge la mano y le habla muy alto y muy despacio: 'Ya-ya, ¿sa-bes-lo-que-es-un-tes-ta-men-to?'. La Yaya Tere le contesta con un bastonazo en la espinilla, muy rápido y muy bien articulado. Mientras Grivo salta a la pata coja, ella le explica, despacito, que sólo está sorda para lo que le conviene.",
+        text: "Grivo se agacha, le coge la mano y le habla muy alto y muy despacio: 'Ya-ya, ¿sa-bes-lo-que-es-un-tes-ta-men-to?'. La Yaya Tere le contesta con un bastonazo en la espinilla, muy rápido y muy bien articulado. Mientras Grivo salta a la pata coja, ella le explica, despacito, que solo está sorda para lo que le conviene.",
       },
     ],
   },
   // 14: el cumpleaños de Lucía, de guardia.
   {
-    question: "Hoy es el cumpleaños de Lucía y le ha tocado guardia en urgencias, de nueve de la noche a ocho de la mañana. Grivo quiere darle una sorpresa que no olvide. Ella se lo dejó claro en la segunda cita, con la boca llena: después de una guardia sólo quiere dos cosas en el mundo, algo caliente que comer y una cama, y al que se ponga en medio lo atiende sin anestesia. ¿Qué sorpresa le aconsejas?",
+    question: "Hoy Lucía cumple 31 y está de guardia en urgencias, de nueve de la noche a ocho de la mañana. A las 20:55 le manda un audio a Grivo, con la mascarilla ya puesta: 'Ni se te ocurra montarme nada, ¿eh? Al que me cante el cumpleaños antes de desayunar, lo intubo'.",
     options: [
       {
         quest: "Una fiesta sorpresa a medianoche",
@@ -34,11 +34,11 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Una serenata de mariachis en urgencias",
-        text: "A las cuatro de la madrugada entran cinco mariachis en la sala de espera de urgencias cantando las mañanitas. Seguridad los saca en dos minutos, pero al de la trompeta le da un bajón de azúcar en la puerta y acaba con un gotero. Se lo pone Lucía, que a Grivo le dedica una mirada que dura más que la guardia.",
+        text: "A las cuatro de la madrugada entran cinco mariachis en la sala de espera de urgencias cantando las mañanitas. Seguridad los saca en dos minutos, pero al de la trompeta se le queda el labio pegado a la boquilla y acaba en el box 3. Se lo despega Lucía, con unas pinzas y una mirada a Grivo que dura más que la guardia.",
       },
       {
         quest: "Esperarla a las ocho con un bocadillo",
-        text: "A las ocho en punto, Grivo espera en la puerta del hospital con un bocadillo de tortilla recién hecho, todavía caliente y envuelto en papel de aluminio, y la acompaña a casa. Lucía se lo come en el autobús en cuatro mordiscos, se duerme antes de quitarse los zuecos y, ya en sueños, murmura: 'El mejor regalo de mi vida'.",
+        text: "A las ocho en punto, Grivo espera en la puerta del hospital con un bocadillo de tortilla recién hecho, todavía caliente y envuelto en papel de aluminio, y no le canta nada. Lucía se lo come en el autobús en cuatro mordiscos, se duerme antes de quitarse los zuecos y, ya en sueños, murmura: 'El mejor regalo de mi vida'.",
       },
       {
         quest: "Flores del cementerio, que salen gratis",
@@ -46,31 +46,31 @@ export const LEVELS: readonly LevelText[] = [
       },
     ],
   },
-  // 15: Toni llora a las tres de la madrugada.
+  // 15: Toni llora a las tres de la madrugada, con la consola bajo el brazo.
   {
-    question: "Son las tres de la madrugada y el timbre suena sin parar. Es Toni, llorando a moco tendido: su novia le ha dejado y, encima, se ha llevado el altavoz. Grivo entra a trabajar a las ocho. Pero le conoce desde el colegio y sabe que Toni, cuando está triste, no quiere soluciones ni consejos: sólo quiere que alguien le escuche hasta que se le pase. ¿Qué hace Grivo?",
+    question: "3:07 de la madrugada. El timbre de casa de Mari Carmen no para. Es Toni, llorando a moco tendido, con la consola de 2009 bajo el brazo: 'Me ha dejado, Grivo. Y se ha llevado el altavoz. Solo me ha dejado esto'. Grivo madruga. Su madre, desde el pasillo: '¿Quién es, a estas horas?'.",
     options: [
       {
         quest: "Darle consejos de pareja",
-        text: "Grivo le sienta en el sofá y empieza: 'Mira, Toni, en una pareja lo importante es...'. Toni deja de llorar en seco y le recuerda que su último consejo de pareja acabó con Grivo llorando en un karaoke, abrazado al micrófono y dedicándole una balada a Vanessa. Luego sigue llorando el doble, ahora por los dos.",
+        text: "Grivo le sienta en la cama y empieza: 'Mira, Toni, en una pareja lo importante es...'. Toni deja de llorar en seco y le recuerda que su último consejo de pareja acabó con Grivo llorando en un karaoke, abrazado al micrófono y dedicándole una balada a Vanessa. Luego sigue llorando el doble, ahora por los dos.",
       },
       {
-        quest: "Enchufar la consola, como en 2009",
-        text: "Grivo abre, no dice nada, saca dos mandos y enchufa la consola, como en 2009. Toni habla durante tres partidas y cuarenta minutos seguidos, mientras Grivo asiente y pierde a propósito. A las cinco, Toni se queda dormido en el sofá con el mando en la mano. Por la mañana ya está planeando la ToniCoin 2 y le ofrece a Grivo ser socio otra vez.",
+        quest: "Sacar dos mandos y no decir nada",
+        text: "Grivo no dice nada: enchufa la consola en su cuarto y le pasa un mando, como en 2009. Toni habla durante tres partidas y cuarenta minutos seguidos, mientras Grivo asiente y pierde a propósito. A las cinco, Toni se queda dormido con el mando en la mano. Por la mañana, Mari Carmen les pone el desayuno a los dos, y Toni ya está planeando la ToniCoin 2.",
       },
       {
         quest: "Animarle a escribir a su ex",
-        text: "'Escríbele, hombre, dile lo que sientes.' Toni le manda a su ex un audio de catorce minutos con llantos, una canción y un poema que se inventa sobre la marcha. Cinco minutos después, ella contesta con un pulgar hacia arriba. Toni lo interpreta como una señal de esperanza y ya está pensando cómo llamarán a los niños.",
+        text: "'Escríbele, hombre, dile lo que sientes'. Toni le manda a su ex un audio de catorce minutos con llantos, una canción y un poema que se inventa sobre la marcha. Cinco minutos después, ella contesta con un pulgar hacia arriba. Toni lo interpreta como una señal de esperanza y ya está pensando cómo llamarán a los niños.",
       },
       {
         quest: "Hacerse el dormido",
-        text: "Grivo se tapa con la almohada y se hace el dormido. Toni, sin altavoz, no se rinde: se sienta en el rellano y se pasa la noche cantando rancheras a pelo. Doña Puri lo graba todo desde la mirilla y a las ocho el vídeo ya está en el grupo de vecinos, con el título 'Serenata en el rellano' y ciento veinte reacciones.",
+        text: "Grivo se tapa con la almohada y se hace el dormido. Toni no se rinde: se sienta en el rellano y se pasa la noche cantando rancheras a pelo. A las cuatro le abre Mari Carmen, en bata, le da un vaso de leche caliente y le acuesta en la cama de Grivo. Grivo pasa el resto de la noche en el sofá, y en el desayuno su madre le riñe por mal amigo.",
       },
     ],
   },
-  // 16: la carta de Hacienda.
+  // 16: la carta de Hacienda y el archivador de Mari Carmen.
   {
-    question: "Llega una carta certificada de Hacienda: Grivo no presentó la declaración de la renta del año pasado y le reclaman 212 €, más un recargo, más una palabra que no entiende. Grivo, con los papeles oficiales, no sabe ni por dónde cogerlos. Su madre, en cambio, lleva cuarenta años haciendo la renta de toda la familia con un boli, una calculadora y una fe ciega. ¿Qué le aconsejas?",
+    question: "Carta certificada de Hacienda: Grivo no presentó la renta del año pasado y le reclaman 212 €, más un recargo, más una palabra que no entiende. En la balda del salón, el archivador de su madre: 'RENTA DE LA FAMILIA, DESDE 1985', con la calculadora encima y un boli atado con una cuerda.",
     options: [
       {
         quest: "Ignorar la carta, a ver si se cansan",
@@ -82,39 +82,39 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Ir a Hacienda a explicarse en persona",
-        text: "Grivo se presenta en la oficina de Hacienda dispuesto a explicarse cara a cara. Le dan el número 4.718. En la pantalla va el 112. Cuando por fin le llaman, tiene canas en toda la barba, los 30 cumplidos y la carta tan amarilla que la funcionaria la confunde con un pergamino.",
+        text: "Grivo se presenta en la oficina de Hacienda dispuesto a explicarse cara a cara. Le dan el número 4718. En la pantalla va el 112. Cuando por fin le llaman, tiene canas en toda la barba, los 30 cumplidos y la carta tan amarilla que la funcionaria la confunde con un pergamino.",
       },
       {
-        quest: "Pedirle ayuda a su madre",
-        text: "Mari Carmen se pone las gafas de la cadenita, saca el boli y la calculadora y, en media hora, encuentra deducciones que no conocía ni Hacienda, entre ellas una de 1987 que ningún funcionario recordaba. Al final, a Grivo le devuelven 38 €. Su madre se los queda 'por las molestias', y aún le dice que de nada.",
+        quest: "Meter la carta en el archivador de su madre",
+        text: "Grivo mete la carta en el archivador, entre 2003 y 2004, y se va a dormir. Por la mañana, Mari Carmen ya se ha puesto las gafas de la cadenita, ha sacado el boli y ha encontrado deducciones que no conocía ni Hacienda, entre ellas una de 1987 que ningún funcionario recordaba. A Grivo le devuelven 38 €. Su madre se los queda 'por las molestias', y aún le dice que de nada.",
       },
     ],
   },
-  // 17: Dios, en el taburete del rincón.
+  // 17: Dios, en el taburete del rincón (Dios se une a Grivo).
   {
-    question: "En el taburete del rincón de Casa Manolo hay un señor en albornoz, chanclas y calcetines blancos, con una aureola algo torcida, comiendo pipas. Dice que es Dios y que está de vacaciones desde el séptimo día. Manolo le fía desde 1987 y rezonga, trapo al hombro, que en todos estos siglos nadie le ha invitado a nada sin pedirle algo a cambio. Grivo necesita una señal y se sienta a su lado. ¿Qué hace?",
+    question: "Taburete del rincón de Casa Manolo. Un señor en albornoz, con la aureola torcida, escupe una cáscara de pipa y mira a Grivo de arriba abajo: 'Soy Dios, y estoy de vacaciones desde el séptimo día. A ver, ¿tú qué vienes a pedirme? Porque aquí todos vienen a pedir'. Manolo le fía desde 1987.",
     options: [
       {
-        quest: "Invitarle a una caña, sin más",
+        quest: "Invitarle a una caña y no pedirle nada",
         text: "Grivo pide dos cañas, le acerca una y no le pide nada: ni milagros, ni lotería, ni señales. Dios se queda mirando la caña con los ojos húmedos, porque es la primera vez en siglos. La enfría con un dedo, que es su milagro favorito, brinda y anuncia que ha decidido acompañar a Grivo una temporada, 'que total, estoy de vacaciones'. Manolo apunta las dos cañas en la cuenta de Grivo.",
       },
       {
         quest: "Pedirle que le toque la lotería",
-        text: "Grivo junta las manos y le pide el gordo de Navidad. Dios suspira, escupe una cáscara de pipa y dice 'ya veremos'. En diciembre, a Grivo le toca el reintegro. Cuando se lo echa en cara, Dios se encoge de hombros: 'Con un décimo, bastante es'. Y vuelve a mirar el fútbol.",
+        text: "Grivo junta las manos y le pide el gordo de Navidad. Dios suspira, escupe una cáscara de pipa y dice 'ya veremos'. En el sorteo, a Grivo le toca el reintegro. Cuando se lo echa en cara, Dios se encoge de hombros: 'Con un décimo, bastante es'. Y vuelve a mirar el fútbol.",
       },
       {
         quest: "Quejarse de lo mal que le va",
-        text: "Grivo le cuenta su vida entera: el trabajo, la cana, el cuarto con pósteres, la ex. Dios le escucha sin soltar las pipas, rebusca debajo del taburete y le da una hoja de reclamaciones. Está numerada: la suya es la 8.004.219.377, y por delante tiene dos mil años de lista de espera y un señor que todavía reclama por lo del diluvio.",
+        text: "Grivo le cuenta su vida entera: el trabajo, la cana, el cuarto con pósteres, la ex. Dios le escucha sin soltar las pipas, rebusca debajo del taburete y le da una hoja de reclamaciones. Lleva un número con tantas cifras que no cabe en la hoja, y por delante tiene dos mil años de lista de espera y un señor que todavía reclama por lo del diluvio.",
       },
       {
         quest: "Pedirle que demuestre que es Dios",
-        text: "'Si eres Dios, demuéstralo.' Dios le mira por encima de la barba, señala con un dedo la caña de Grivo y la convierte en agua. Del grifo. Después se parte de risa diez minutos seguidos, tosiendo pipas, y le explica que lo del vino es sólo para bodas. Grivo paga el agua a precio de caña.",
+        text: "'Si eres Dios, demuéstralo'. Dios le mira por encima de la barba, señala con un dedo la caña de Grivo y la convierte en agua. Del grifo. Después se parte de risa diez minutos seguidos, tosiendo pipas, y le explica que lo del vino es solo para bodas. Grivo paga el agua a precio de caña.",
       },
     ],
   },
-  // 18: el ascenso de Don Vlado.
+  // 18: el ascenso de Don Vlado, con toda la oficina detrás del cristal.
   {
-    question: "Revisión anual en el despacho de Don Vlado, con las persianas bajadas y la taza de 'zumo de tomate' a medias. Grivo lleva tres años pidiendo una subida. Don Vlado le ofrece un 'ascenso': jefe de equipo del turno de noche, el mismo sueldo y el triple de responsabilidad. Sólo tiene que firmar un contrato en tinta roja, con una letra tan pequeña que parece un hormiguero. Tras el cristal, toda la oficina mira. ¿Qué hace Grivo?",
+    question: "Revisión anual. Don Vlado le ofrece a Grivo, que lleva tres años pidiendo una subida, un 'ascenso': jefe del turno de noche, mismo sueldo y el triple de trabajo. Solo tiene que firmar en tinta roja, con una letra tan pequeña que parece un hormiguero. Tras el cristal, la oficina entera mira.",
     options: [
       {
         quest: "Firmar rápido, antes de que se arrepienta",
@@ -122,7 +122,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Pedir el doble de sueldo",
-        text: "'Lo firmo si me paga el doble.' Don Vlado se ríe tanto que se le ven los colmillos, los dos, y hasta los de atrás. Cuando se calma, coge el contrato, tacha una cifra y escribe otra: le baja el sueldo un 5 % 'por atrevimiento', y firma él mismo en nombre de Grivo para ahorrarle la molestia.",
+        text: "'Lo firmo si me paga el doble'. Don Vlado se ríe tanto que se le ven los colmillos, los dos, y hasta los de atrás. Cuando se calma, coge el contrato, tacha una cifra y escribe otra: le baja el sueldo un 5 % 'por atrevimiento', y firma él mismo en nombre de Grivo para ahorrarle la molestia.",
       },
       {
         quest: "Pedir tiempo para pensárselo",
@@ -134,9 +134,9 @@ export const LEVELS: readonly LevelText[] = [
       },
     ],
   },
-  // 19: los cuatro tuppers de la nevera.
+  // 19: los cuatro tuppers de la nevera (se elige mirando el dibujo).
   {
-    question: "Grivo abre la nevera de Mari Carmen con un hambre de lobo. Dentro hay cuatro tuppers de tapa azul sin etiqueta, porque 'ya me acuerdo yo', y en el dibujo están marcados con la a, la b, la c y la d. Aquí las opciones no dicen nada: mira bien el dibujo y elige por él. Busca el único tupper que no tiene moho, no tiene ojos y no habla. ¿Cuál abre Grivo?",
+    question: "La nevera de Mari Carmen: cuatro tuppers de tapa azul sin etiqueta, porque 'ya me acuerdo yo', marcados en el dibujo con la a, la b, la c y la d. Aquí las opciones no dicen nada: mira bien el dibujo y elige. Grivo quiere el único que no tiene moho, no tiene ojos y no canta. ¿Cuál abre?",
     options: [
       {
         quest: "",
@@ -156,17 +156,17 @@ export const LEVELS: readonly LevelText[] = [
       },
     ],
   },
-  // 20: noche de karaoke en Casa Manolo.
+  // 20: noche de karaoke en Casa Manolo, y gana el que saque más palmas.
   {
-    question: "Noche de karaoke en Casa Manolo. Vanessa, la ex de Grivo, acaba de clavar un dueto romántico con su novio nuevo, el primo Borja, con aro de luz y todo. Ahora le toca a Grivo, que canta como un grifo atascado. Pero en el karaoke de Manolo vota el público, y el público es del barrio y va por la cuarta caña: quiere fiesta y berridos, no afinación. ¿Qué canta Grivo?",
+    question: "Karaoke en Casa Manolo. Vanessa y el primo Borja acaban de clavar un dueto romántico, con aro de luz y todo. Le toca a Grivo, que canta como un grifo atascado. En la pizarra: 'Gana el que saque más palmas'. Delante, veinte vecinos por la cuarta caña y la Yaya Tere marcando el ritmo con el bastón.",
     options: [
       {
         quest: "Una balada para reconquistar a Vanessa",
         text: "Grivo elige una balada lenta, mira a Vanessa a los ojos y, en la nota alta, le sale un gallo tan grande que se oye desde la calle. Manolo, impresionado, lo apunta en la pizarra de la carta: 'Gallo de Grivo, 3 €'. Vanessa lo sube a sus redes, Borja lo comparte y el gallo tiene más 'me gusta' que todo lo que Grivo ha hecho en su vida.",
       },
       {
-        quest: "La canción más hortera del verano de 2003",
-        text: "Grivo pide la canción más hortera del verano de 2003, se sube a una silla, la canta a grito pelado y arrastra a Manolo a hacerle los coros con el trapo al hombro. A la segunda estrofa canta el bar entero, Dios baila en su taburete y Toni hace la ola él solo. Gana de calle. Vanessa y Borja aplauden, aunque por compromiso.",
+        quest: "La más hortera de 2003, que la cante el bar",
+        text: "Grivo pide la canción más hortera del verano de 2003, se sube a una silla, la canta a grito pelado y arrastra a Manolo a hacerle los coros con el trapo al hombro. A la segunda estrofa canta el bar entero, tan alto que a Grivo ya no se le oye, Dios baila en su taburete y Toni hace la ola él solo. Gana de calle. Vanessa y Borja aplauden, aunque por compromiso.",
       },
       {
         quest: "Hacer playback, que no se note",
@@ -178,43 +178,43 @@ export const LEVELS: readonly LevelText[] = [
       },
     ],
   },
-  // 21: el ático de 300 €.
+  // 21: el ático de 300 €, con la Torre Eiffel en la ventana.
   {
-    question: "Grivo tiene 29 años y todavía duerme en su cuarto de la infancia, entre pósteres de grupos que ya no existen. Ha decidido independizarse. En una app encuentra un ático con terraza en pleno centro por 300 € al mes, con fotos de revista. El anunciante está 'de viaje en el extranjero' y le pide la fianza por transferencia antes de enseñárselo, 'porque hay mucha demanda'. ¿Qué hace Grivo?",
+    question: "Grivo, 29 años, aún duerme entre los pósteres de su cuarto de la infancia. Quiere independizarse. En la app: 'Ático con terraza en el centro, 300 €/mes. Anunciante: Ricky'. Ricky está de viaje y pide la fianza antes de enseñarlo. En la tercera foto, por la ventana del salón, se ve la Torre Eiffel.",
     options: [
       {
         quest: "Pagar rápido, antes de que se lo quiten",
-        text: "Grivo hace la transferencia en dos minutos, antes de que otro se le adelante. A la semana le llega un sobre del extranjero con unas llaves. No son del ático: son de un Seat Panda de 1987, y el Panda no viene. El anunciante ya no contesta, aunque le ha dejado una reseña de cinco estrellas como inquilino.",
+        text: "Grivo hace la transferencia en dos minutos, antes de que otro se le adelante. A la semana le llega un sobre del extranjero con unas llaves. No son del ático: son de un Seat Panda de 1987, y el Panda no viene. Ricky ya no contesta, aunque le ha dejado una reseña de cinco estrellas como inquilino.",
       },
       {
         quest: "Regatear la fianza",
-        text: "Grivo regatea como en un mercadillo y el anunciante, muy comprensivo, le hace un descuento: en lugar de 300 €, le timan sólo 250. Grivo se siente un tiburón de los negocios durante tres días, justo hasta que va a la dirección del ático y encuentra un solar con un cartel de 'Se vende'.",
+        text: "Grivo regatea como en un mercadillo y Ricky, muy comprensivo, le hace un descuento: en lugar de 300 €, le tima solo 250. Grivo se siente un tiburón de los negocios durante tres días, justo hasta que va a la dirección del ático y encuentra un solar con un cartel de 'Se vende'.",
       },
       {
-        quest: "Pagar sólo después de verlo, con Toni",
-        text: "Grivo contesta que paga encantado, pero después de ver el piso en persona, mañana mismo a las diez, y que irá con su amigo Toni de testigo. El anunciante deja de escribir, borra el anuncio y desaparece del mapa. Grivo se ahorra el timo, y Toni, que no sabe de qué va la cosa, se presenta igual a las diez con el altavoz y un bocadillo.",
+        quest: "Mandarle la foto a la policía",
+        text: "Grivo hace una captura, rodea la Torre Eiffel con un círculo rojo y se la manda a la policía. A los dos días detienen a Ricky en un locutorio del barrio de al lado, con cuarenta áticos más en el portátil, todos con la misma torre en la ventana. Grivo se queda sin ático, pero sale en las noticias locales señalando la foto con un boli, y su madre lo graba de la tele.",
       },
       {
         quest: "Preguntar si admiten perros",
-        text: "Grivo pregunta si admiten perros, que tiene uno que roba calcetines. El anunciante contesta al momento que por supuesto, que el ático adora a los perros. Sólo hace falta una segunda fianza para el perro, otra para los calcetines y un seguro de mascota que, casualmente, vende su primo. Calcetín mira el móvil y gruñe.",
+        text: "Grivo pregunta si admiten perros, que tiene uno que roba calcetines. Ricky contesta al momento que por supuesto, que el ático adora a los perros. Solo hace falta una segunda fianza para el perro, otra para los calcetines y un seguro de mascota que, casualmente, vende su primo. Calcetín mira el móvil y gruñe.",
       },
     ],
   },
-  // 22: la cola para ver un piso.
+  // 22: la cola para ver un piso, y la señora de la libreta.
   {
-    question: "Cuarenta personas hacen cola por la escalera para ver un piso de 18 m² por 900 € al mes. La agente, con carpeta y cara de cansada, dice que se lo dará 'al más solvente', y Grivo es el número cuarenta y uno. En el rellano, una señora con rulos rosas y prismáticos de teatro lo mira todo. En el barrio se dice que Doña Puri se entera de los pisos libres antes que sus propios dueños. ¿Qué hace Grivo?",
+    question: "Cuarenta personas hacen cola por la escalera para ver 18 m² por 900 € al mes. La agente se lo dará 'al más solvente', y Grivo es el cuarenta y uno. En el rellano, una señora con rulos, bata turquesa y prismáticos de teatro lo mira todo y apunta en una libreta que pone 'PISOS LIBRES'.",
     options: [
       {
         quest: "Colarse diciendo que es el fontanero",
-        text: "'¡Paso, que soy el fontanero!' La cola se aparta y la agente le lleva derecho al baño, donde la cisterna lleva una semana perdiendo agua. Grivo pasa una hora con la cabeza dentro y sale empapado, con 20 € de propina y sin piso. Desde entonces, la agente le llama cada vez que se le atasca algo.",
+        text: "'¡Paso, que soy el fontanero!'. La cola se aparta y la agente le lleva derecho al baño, donde la cisterna lleva una semana perdiendo agua. Grivo pasa una hora con la cabeza dentro y sale empapado, con 20 € de propina y sin piso. Desde entonces, la agente le llama cada vez que se le atasca algo.",
       },
       {
-        quest: "Salir de la cola y charlar con Doña Puri",
-        text: "Grivo sale de la cola, le alaba los prismáticos a Doña Puri y le pregunta por el barrio. Media hora y tres cotilleos después, ella baja la voz: hay un piso que no está en internet, el 5.º B de la calle de la Paciencia, 13, puerta con puerta con el suyo, y su dueño, Don Anselmo, elige a los inquilinos en persona. 'Y esto no te lo he dicho yo', añade, y apunta en su libreta que se lo ha dicho.",
+        quest: "Salir de la cola e ir a por la de los rulos",
+        text: "Grivo sale de la cola, le alaba los prismáticos a la señora y le pregunta por el barrio. Es Doña Puri. Media hora y tres cotilleos después, ella baja la voz: hay un piso que no está en internet, el 5.º B de la calle de la Paciencia, 13, puerta con puerta con el suyo, y su dueño, Don Anselmo, elige a los inquilinos en persona. 'Y esto no te lo he dicho yo', añade, y apunta en su libreta que se lo ha dicho.",
       },
       {
-        quest: "Pujar 1.000 € al mes",
-        text: "Grivo levanta la mano y ofrece 1.000 € al mes, que es casi su sueldo entero. Uno de la cola ofrece 1.200 € y un riñón. Otro, 1.300 € y el riñón del primero. La agente apunta las ofertas con mucho interés, y Grivo se va a casa antes de que alguien le pida el suyo.",
+        quest: "Pujar 1000 € al mes",
+        text: "Grivo levanta la mano y ofrece 1000 € al mes, que es casi su sueldo entero. Uno de la cola ofrece 1200 € y un riñón. Otro, 1300 € y el riñón del primero. La agente apunta las ofertas con mucho interés, y Grivo se va a casa antes de que alguien le pida el suyo.",
       },
       {
         quest: "Esperar su turno con paciencia",
@@ -222,9 +222,9 @@ export const LEVELS: readonly LevelText[] = [
       },
     ],
   },
-  // 23: elegir barrio.
+  // 23: elegir barrio, lejos de las visitas y cerca de los tuppers.
   {
-    question: "Toca elegir barrio. Mari Carmen quiere tener a su hijo cerca, 'por los tuppers', pero Grivo la conoce: si vive demasiado cerca, se le presentará sin avisar a cualquier hora, con tuppers y con opiniones. Eso sí, hay una cosa que su madre odia con toda su alma, más que el polvo en los muebles y más que la ex de su hijo: las cuestas. ¿Dónde le aconsejas que busque piso?",
+    question: "Toca elegir barrio. Mari Carmen, con el delantal puesto: 'Tú búscate lo que quieras, hijo, pero cerquita, que te llevo los tuppers. Y en llano, ¿eh? Que yo una cuesta no la subo ni muerta'. Grivo la conoce: si vive cerca, la tendrá en casa sin avisar a cualquier hora. ¿Dónde le aconsejas que busque?",
     options: [
       {
         quest: "Justo enfrente de casa de su madre",
@@ -232,7 +232,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "En pleno centro, como la gente moderna",
-        text: "Grivo se va a pleno centro: 1.500 € al mes por un interior encima de un bar de despedidas de soltero. Cada noche, a las tres, alguien vestido de novia canta debajo de su ventana y alguien vestido de plátano se queda dormido en su portal. Su madre no va nunca, eso sí. Ni él, que se pasa la vida en el bar de abajo porque arriba no hay quien duerma.",
+        text: "Grivo se va a pleno centro: 1500 € al mes por un interior encima de un bar de despedidas de soltero. Cada noche, a las tres, alguien vestido de novia canta debajo de su ventana y alguien vestido de plátano se queda dormido en su portal. Su madre no va nunca, eso sí. Ni él, que se pasa la vida en el bar de abajo porque arriba no hay quien duerma.",
       },
       {
         quest: "En otra ciudad, a 500 kilómetros",
@@ -240,21 +240,21 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Cerca, pero en lo alto de una cuesta",
-        text: "Grivo encuentra un piso a dos paradas de metro de su madre, en lo alto de la cuesta más empinada del barrio. Los tuppers le siguen llegando puntuales, porque él baja a recogerlos a la boca de metro, al pie de la cuesta. Y las visitas sorpresa se quedan a mitad de cuesta, donde Mari Carmen se para, resopla, le llama para decirle que le quiere mucho y se vuelve a casa.",
+        text: "Grivo busca a dos paradas de metro de su madre, en lo alto de la cuesta de la Paciencia, la más empinada del barrio. Los tuppers le siguen llegando puntuales, porque él baja a recogerlos a la boca de metro, al pie de la cuesta. Y las visitas sorpresa se quedan a media subida, donde Mari Carmen se para, resopla, le llama para decirle que le quiere mucho y se vuelve a casa.",
       },
     ],
   },
-  // 24: el préstamo del primo Borja.
+  // 24: el préstamo del primo Borja, el de 'la familia, lo primero'.
   {
-    question: "Grivo necesita un préstamo para la fianza del piso, y la única sucursal que le atiende es la del primo Borja. Borja le recibe con el batido verde en la mano, le habla como a un niño de cinco años y le ofrece un 19 % TAE con un seguro de vida obligatorio, 'por si acaso'. Pero Grivo conoce a su primo: lo único que le importa en el mundo es quedar bien, sobre todo delante de la familia. ¿Qué hace Grivo?",
+    question: "Grivo necesita un préstamo para la fianza del piso, y la única sucursal que le atiende es la del primo Borja. Borja, batido verde en mano, le ofrece un 19 % TAE con seguro de vida obligatorio. Detrás de él, enmarcada, una foto suya con toda la familia y su lema: 'La familia, lo primero'.",
     options: [
       {
         quest: "Aceptar el 19 %, que no hay otra",
         text: "Grivo firma el 19 % con el seguro de vida incluido. Borja le da una palmadita en la espalda y un bolígrafo con el logo del banco, que es lo único que sale gratis. Según el cuadro de amortización, acabará de pagarlo en 2071, y el beneficiario del seguro de vida es el propio banco, que ya le mira con mucho interés.",
       },
       {
-        quest: "Volver al banco con Mari Carmen",
-        text: "Grivo vuelve a la sucursal con Mari Carmen, que saluda a Borja delante de toda la cola: '¡Borjita, cariño! ¿Te acuerdas de cuando te cambiaba los pañales y te hacías pis en mi blusa buena?'. Borja, rojo como un tomate, le concede el préstamo al 0 % en tres minutos, sin seguro, y encima les paga el café de la máquina.",
+        quest: "Pedírselo el domingo, delante de la familia",
+        text: "El domingo, entre el cocido y el flan, Grivo le pide el préstamo a Borja delante de Mari Carmen, la Yaya Tere y cuatro tías. Borja, acorralado por su propio lema, sonríe con todos los dientes: 'Primo, para eso está la familia'. Al 0 %, sin seguro y con el café pagado. Por la noche sube un selfi con Grivo: 'Ayudando a los míos'. Es la foto con más 'me gusta' de su vida.",
       },
       {
         quest: "Ofrecer ToniCoins como aval",

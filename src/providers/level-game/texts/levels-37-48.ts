@@ -2,21 +2,21 @@ import type { LevelText } from './types';
 
 // Texts of levels 37 to 48: scenario, then options a, b, c and d.
 export const LEVELS: readonly LevelText[] = [
-  // 37: el retiro espiritual del maestro Sereno.
+  // 37: el retiro del maestro Sereno, y Dios leyendo el folleto.
   {
-    question: "Toni ha encontrado la paz interior en un folleto y quiere llevarse a Grivo de retiro con el maestro Sereno: un fin de semana en una masía, durmiendo en el suelo, por 450 € 'para encontrar tu yo interior'. Grivo tiene sus dudas: su yo interior lleva 29 años tirado en el sofá. En Casa Manolo, en el taburete del rincón, el señor que dice ser Dios suelta gratis, entre pipa y pipa, frases mejores que las del maestro. ¿Qué le aconsejas?",
+    question: "Toni planta el folleto en la barra de Casa Manolo: 'Retiro del maestro Sereno. Encuentra tu yo interior. 450 €. Se duerme en el suelo'. Grivo sospecha que su yo interior lleva 29 años tirado en el sofá. Desde el taburete del rincón, Dios lee el folleto y se le escapa la risa.",
     options: [
       {
         quest: "Pagar el retiro e irse con Toni",
-        text: "Grivo paga los 450 € y se pasa el fin de semana en una esterilla, comiendo alpiste y abrazando un olivo. El domingo el maestro Sereno le revela por fin su yo interior: es un señor con hambre y dolor de riñones. Toni vuelve encantado, con un cuenco tibetano comprado a plazos; Grivo vuelve con lumbago y sin los 450 €.",
+        text: "Grivo paga los 450 € y se pasa el fin de semana en una esterilla, comiendo alpiste y abrazando un olivo. El domingo el maestro Sereno le revela su yo interior: un señor con hambre y dolor de riñones. El lunes detienen al maestro en la masía, con cuarenta esterillas, ningún permiso y la caja llena. Toni vuelve encantado con un cuenco tibetano a plazos; Grivo, con lumbago.",
       },
       {
-        quest: "Preguntarle a Dios en Casa Manolo",
+        quest: "Preguntarle a Dios, que está ahí mismo",
         text: "Grivo se sienta junto al taburete del rincón, pide dos cañas y le pregunta a Dios por el sentido de la vida. Dios se bebe la suya, luego la de Grivo, y suelta: 'Hijo, deja de buscarte, que estás aquí. Ríete, invita de vez en cuando y llama a tu madre'. Grivo sale del bar hecho un gurú de la vida. La ronda la paga él, eso sí: Dios no lleva suelto desde el Génesis.",
       },
       {
         quest: "Hacerse gurú él mismo",
-        text: "Grivo se deja la barba aún más larga, se envuelve en una sábana y abre consulta de sabiduría en el salón, a 20 € la sesión. Sólo va su madre, que paga en tuppers, le interrumpe a los dos minutos y acaba dándole ella los consejos: que se ponga una rebeca, que con la sábana va a coger frío, y que a ver cuándo se echa novia.",
+        text: "Grivo se deja la barba aún más larga, se envuelve en una sábana y abre consulta de sabiduría en el salón, a 20 € la sesión. Solo va su madre, que paga en tuppers, le interrumpe a los dos minutos y acaba dándole ella los consejos: que se ponga una rebeca, que con la sábana va a coger frío, y que a ver cuándo se casa.",
       },
       {
         quest: "Meditar en casa con una app",
@@ -24,21 +24,21 @@ export const LEVELS: readonly LevelText[] = [
       },
     ],
   },
-  // 38: el móvil nuevo de Mari Carmen.
+  // 38: el móvil nuevo de Mari Carmen y su libreta de recetas.
   {
-    question: "Mari Carmen se ha comprado un móvil nuevo y ha llamado a Grivo once veces en una hora: 'Hijo, que se me ha borrado el WhatsApp'. No se le ha borrado nada: ha tocado el zoom y ve un emoji del tamaño de una pizza. Grivo conoce bien a su madre: lo que no apunta ella misma en su libreta, con su letra, no existe, y así fue como aprendió la receta de las croquetas. ¿Qué hace Grivo?",
+    question: "Undécima llamada en una hora. 'Hijo, que se me ha borrado el WhatsApp'. No se ha borrado: Mari Carmen ha tocado el zoom y ve un emoji del tamaño de una pizza. De fondo, Grivo la oye pasar las hojas de su libreta de recetas, buscando 'WhatsApp' entre las croquetas y el cocido.",
     options: [
       {
-        quest: "Ir a enseñarle y que lo apunte todo",
-        text: "Grivo se planta en casa de su madre y se pasa la tarde enseñándole, paso a paso, mientras ella lo apunta todo en la libreta de las recetas, entre las croquetas y el cocido: 'Para quitar el zoom, dos toquecitos, como quien casca un huevo'. Una semana después es la reina del grupo familiar y manda cuarenta memes de buenos días cada mañana, a las 6:30, con brillos.",
+        quest: "Dictárselo como una receta",
+        text: "Grivo le dice que coja el boli y apunte: 'Receta de quitar el zoom. Ingredientes: un dedo y paciencia. Se dan dos toquecitos, como quien casca un huevo, y se deja reposar'. Mari Carmen lo copia entre las croquetas y el cocido, y lo subraya. Una semana después es la reina del grupo familiar y manda cuarenta memes de buenos días cada mañana, a las 6:30, con brillos.",
       },
       {
-        quest: "Configurárselo él a toda prisa",
-        text: "Grivo le coge el móvil, toca veinte cosas en dos minutos y se lo devuelve: 'Ya está, mamá'. A la mañana siguiente el móvil está en finés. Mari Carmen, que no se rinde, ha mandado al grupo de la familia un audio de diez minutos preguntando qué significa 'Hyvää huomenta'. La única que contesta es la Yaya Tere: 'Buenos días, hija'. Nadie sabe cómo lo sabe.",
+        quest: "Ir y configurárselo a toda prisa",
+        text: "Grivo baja la cuesta, le coge el móvil, toca veinte cosas en dos minutos y se lo devuelve: 'Ya está, mamá'. A la mañana siguiente el móvil está en finés. Mari Carmen, que no se rinde, ha mandado al grupo de la familia un audio de diez minutos preguntando qué significa 'Hyvää huomenta'. La única que contesta es la Yaya Tere: 'Buenos días, hija'. Nadie sabe cómo lo sabe.",
       },
       {
         quest: "Regalarle su móvil viejo",
-        text: "Grivo, muy generoso, le regala su móvil viejo, 'que ya lo tienes todo puesto'. Lo que no ha hecho es borrarlo. Esa misma noche Mari Carmen encuentra el historial y le llama: 'Hijo, ¿por qué buscas a las tres de la madrugada si es normal vivir con tu madre a los 29? ¿Y por qué has buscado catorce veces cómo se pone una lavadora?'. Tiene para once llamadas más.",
+        text: "Grivo, muy generoso, le regala su móvil viejo, 'que ya lo tienes todo puesto'. Lo que no ha hecho es borrarlo. Esa misma noche Mari Carmen encuentra el historial y le llama: 'Hijo, ¿por qué buscabas a las tres de la madrugada si es normal vivir con tu madre a los 29? ¿Y por qué has buscado nueve veces cómo se pone una lavadora?'. Tiene para once llamadas más.",
       },
       {
         quest: "Decirle que lo busque en YouTube",
@@ -46,9 +46,9 @@ export const LEVELS: readonly LevelText[] = [
       },
     ],
   },
-  // 39: el Vampiro, a medianoche del cierre trimestral.
+  // 39: el Vampiro, a medianoche del cierre trimestral (jefazo).
   {
-    question: "Viernes, 23:58, cierre del trimestre en El Último Suspiro. Grivo se ha quedado solo en la oficina con Don Vlado, que no suelta su taza de 'zumo de tomate'. Al dar las doce, el jefe se quita la americana: capa, colmillos y dos murciélagos. 'Grivo, ha llegado la hora de su verdadera evaluación de desempeño: quiero su sangre. Y el informe'. En la mochila, Grivo lleva un tupper de su madre, el móvil y el convenio. ¿Qué hace Grivo?",
+    question: "Viernes, 23:58, cierre del trimestre: Grivo, solo en la oficina con Don Vlado. A las doce, el jefe se quita la americana: capa, colmillos y dos murciélagos. 'Llegó su evaluación de desempeño, Grivo: quiero su sangre. Y el informe'. En su mochila: un tupper de sopa de ajo, el móvil y el convenio.",
     options: [
       {
         quest: "Ofrecerle el cuello, si cuenta como horas extra",
@@ -70,29 +70,29 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 40: el cliente que ha decidido no morirse.
   {
-    question: "Llama a El Último Suspiro don Ramiro, 83 años, para darse de baja del seguro de decesos 'porque ha decidido no morirse'. Don Vlado ha dado una orden muy clara: aquí no se da de baja nadie. Pero el señor tarda diez minutos en ir al grano, le pregunta a Grivo si ha comido y le cuenta que, desde que enviudó, sólo habla con sus tomateras. ¿Qué hace Grivo?",
+    question: "Llamada entrante. 'Buenas, hijo. Soy Don Ramiro, 83 años. Quería darme de baja del seguro de decesos, que he decidido no morirme. Oye, ¿tú has comido? Yo desde que enviudé solo hablo con las tomateras'. En la pantalla de Grivo parpadea la orden de Don Vlado: 'AQUÍ NO SE DA DE BAJA NADIE'.",
     options: [
       {
         quest: "Leerle el guion de retención",
-        text: "Grivo abre el guion oficial y lee con voz de azafata: 'Le recordamos que su póliza incluye traslado, corona de flores y ataúd de gama media...'. En la página tres se oye un ronquido al otro lado. En la cinco, un gato. Grivo lee las veinte páginas enteras, por si acaso, y don Ramiro se despierta justo a tiempo para oír la última frase y darse de baja.",
+        text: "Grivo abre el guion oficial y lee con voz de azafata: 'Le recordamos que su póliza incluye traslado, corona de flores y ataúd de gama media...'. En la página tres se oye un ronquido al otro lado. En la cinco, un gato. Grivo lee las veinte páginas enteras, por si acaso, y Don Ramiro se despierta justo a tiempo para oír la última frase y darse de baja.",
       },
       {
         quest: "Explicarle que morir es inevitable",
-        text: "Grivo le explica con mucho tacto que morirnos nos vamos a morir todos, que es lo único seguro de la vida, y que para eso está el seguro. Al otro lado hay un silencio muy largo. 'Pues tú primero, chaval', dice don Ramiro, y cuelga. Al día siguiente llega su baja por carta certificada, con una posdata: 'Y come algo, que se te oye flojo'.",
+        text: "Grivo le explica con mucho tacto que morirnos nos vamos a morir todos, que es lo único seguro de la vida, y que para eso está el seguro. Al otro lado hay un silencio muy largo. 'Pues tú primero, chaval', dice Don Ramiro, y cuelga. Al día siguiente llega su baja por carta certificada, con una posdata: 'Y come algo, que se te oye flojo'.",
       },
       {
         quest: "Pasarle la llamada a Don Vlado",
-        text: "Grivo le pasa la llamada al jefe. Don Vlado coge el teléfono y no dice nada: sólo se oye una respiración lenta, húmeda, como de sótano. Don Ramiro pregunta si hay alguien ahí. Don Vlado contesta: 'Siempre'. Esa misma tarde se dan de baja don Ramiro, su hermana, sus tres hijos, los cinco nietos y el perro.",
+        text: "Grivo le pasa la llamada al jefe. Don Vlado coge el teléfono y no dice nada: solo se oye una respiración lenta, húmeda, como de sótano. Don Ramiro pregunta si hay alguien ahí. Don Vlado contesta: 'Siempre'. Esa misma tarde se dan de baja Don Ramiro, su hermana, sus tres hijos, los cinco nietos y el perro.",
       },
       {
-        quest: "Charlar con él de su huerto",
-        text: "Grivo aparta el guion y le pregunta por las tomateras. Una hora después sabe cómo se entutora una mata, cómo se llaman los cinco nietos y por qué los tomates de pera son mejores que los de rama. Al colgar, don Ramiro decide quedarse la póliza 'por si acaso, que contigo da gusto' y le promete un saco de tomates. Los tomates llegan el lunes. Don Vlado se queda con uno, para la taza.",
+        quest: "Charlar con él de sus tomateras",
+        text: "Grivo aparta el guion y le pregunta por las tomateras. Una hora después sabe cómo se entutora una mata, cómo se llaman los cinco nietos y por qué los tomates de pera son mejores que los de rama. Al colgar, Don Ramiro decide quedarse la póliza 'por si acaso, que contigo da gusto' y le promete un saco de tomates. Los tomates llegan el lunes. Don Vlado se queda con uno, para la taza.",
       },
     ],
   },
-  // 41: la donación de sangre de la plaza.
+  // 41: la donación de sangre de la plaza, y el bocadillo de jamón.
   {
-    question: "Lucía ha apuntado a Grivo a la campaña de donación de sangre de la plaza, 'a ver si sirves para algo más que para reírte de mis chistes'. El problema: a Grivo una aguja le marea hasta en foto. Lo bueno: el cartel del autobús de la donación promete bocadillo, zumo y un día libre en el trabajo, y por un bocadillo Grivo es capaz de casi todo. ¿Qué hace Grivo?",
+    question: "Lucía ha apuntado a Grivo a la donación de sangre de la plaza: 'A ver si sirves para algo más que para reírte de mis chistes'. A Grivo una aguja le marea hasta en foto. En el autobús de la donación, un cartel: 'Dona y llévate bocadillo, zumo y un día libre'. Por la ventanilla sale olor a jamón.",
     options: [
       {
         quest: "Desmayarse en la cola, para ir adelantando",
@@ -100,11 +100,11 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Pedir que le duerman del todo",
-        text: "Grivo se sienta en la camilla y pide, muy serio, que se la saquen con anestesia general. La enfermera le mira por encima de la mascarilla, le da una piruleta de fresa y le manda a casa. Lucía se entera antes de que él llegue al portal. Esa noche, en el sofá, le cuenta un chiste de agujas cada cinco minutos: los trae preparados de casa.",
+        text: "Grivo se sienta en la camilla y pide, muy serio, que le saquen la sangre con anestesia general. La enfermera le mira por encima de la mascarilla, le da una piruleta de fresa y le manda a casa. Lucía se entera antes de que él llegue al portal. Esa noche, en el sofá, le cuenta un chiste de agujas cada cinco minutos: los trae preparados de casa.",
       },
       {
         quest: "Mirar al techo y pensar en el bocadillo",
-        text: "Grivo se tumba, clava la vista en el techo y piensa muy fuerte en un bocadillo de jamón. Cuando se quiere dar cuenta, ya está: medio litro que servirá para tres personas. Se come dos bocadillos, se bebe tres zumos y se gana un día libre. Don Vlado firma el permiso mirando con mucha envidia a Grivo... y a la bolsa.",
+        text: "Grivo se tumba, clava la vista en el techo del autobús y piensa muy fuerte en un bocadillo de jamón. Cuando se quiere dar cuenta, ya está: medio litro que servirá para tres personas. Se come dos bocadillos, se bebe tres zumos y se gana un día libre. Don Vlado firma el permiso mirando con mucha envidia a Grivo... y a la bolsa.",
       },
       {
         quest: "Ir con Don Vlado, que se ofrece",
@@ -114,7 +114,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 42: ¿sabes qué día es hoy?
   {
-    question: "Lucía, apoyada en la encimera, le pregunta a Grivo con una sonrisa peligrosa: '¿Sabes qué día es hoy?'. Grivo no tiene ni idea. Detrás de ella, en el calendario de la cocina, hay un corazón rojo alrededor de la fecha de hoy. Y en la cartera de Grivo, que por tacaño no tira un tique desde 2014, sigue doblado el de las tapas de su primera cita con ella. ¿Qué contesta Grivo?",
+    question: "Lucía, apoyada en la encimera, con una sonrisa peligrosa: '¿Sabes qué día es hoy?'. Grivo no tiene ni idea. Detrás de ella, en el calendario de la cocina, un corazón rojo rodea la fecha de hoy. En el bolsillo de Grivo, su cartera, gorda como un bocadillo de tiques: no ha tirado uno desde 2014.",
     options: [
       {
         quest: "Contestar que es jueves",
@@ -122,7 +122,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Sacar de la cartera el tique de las tapas",
-        text: "'¿Cómo no me voy a acordar?', dice Grivo, y saca de la cartera, doblado en cuatro, el tique de las tapas: 'Hace un año exacto. Dos cañas, unas bravas y un chiste de muertos'. Lucía se queda muda, pega el tique en la nevera con un imán y le besa. Grivo pasa a la historia como el hombre más romántico del barrio, por pura tacañería.",
+        text: "'¿Cómo no me voy a acordar?', dice Grivo, y saca de la cartera, doblado en cuatro, el tique de Casa Manolo: 'Hace un mes exacto. Dos cañas, unas bravas y un chiste de muertos'. Lucía se queda muda, pega el tique en la nevera con un imán y le besa. Grivo pasa a la historia como el hombre más romántico del barrio, por pura tacañería.",
       },
       {
         quest: "Decir que es el día de la marmota",
@@ -130,13 +130,13 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Fingir un desmayo",
-        text: "Grivo se lleva la mano a la frente y se desploma con mucho teatro sobre las baldosas de la cocina. Lucía, que en urgencias ha visto mil desmayos fingidos, ni se inmuta: le mira una pupila, dice 'Ajá' y le pone una inyección de vitamina B12 muy real y muy gorda en el glúteo. Mientras él llora, le informa: 'Hoy hace un año de nuestras primeras tapas'.",
+        text: "Grivo se lleva la mano a la frente y se desploma con mucho teatro sobre las baldosas de la cocina. Lucía, que en urgencias ha visto mil desmayos fingidos, ni se inmuta: le mira una pupila, dice 'ajá' y le pone una inyección de vitamina B12 muy real y muy gorda en el glúteo. Mientras él llora, le informa: 'Hoy hace un mes de nuestras primeras tapas'.",
       },
     ],
   },
-  // 43: el grupo de WhatsApp 'Los de siempre'.
+  // 43: 'Los de siempre', que solo se juntan en los entierros.
   {
-    question: "El grupo de WhatsApp 'Los de siempre' lleva desde 2015 intentando organizar un fin de semana todos juntos. Balance: ocho propuestas, trescientos memes, cuatro fotos de casas rurales, ninguna fecha y un 'a ver si quedamos, ¿eh?' cada lunes. Toni se apunta a todo, la mitad del grupo no contesta nunca y nadie quiere ser el que decide. ¿Qué hace Grivo?",
+    question: "Grupo 'Los de siempre', doce miembros. Balance desde 2015: ocho propuestas de fin de semana, trescientos memes y cero quedadas. Asistencia completa, una sola vez: al entierro del abuelo de Rubén, en 2019, al que fueron todos de negro y del que volvieron a las cuatro de la mañana.",
     options: [
       {
         quest: "Hacer una encuesta en el grupo",
@@ -144,11 +144,11 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Esperar a que lo organice otro",
-        text: "Grivo decide no agobiar y esperar a que se anime otro. Pasan tres semanas, cien memes y un audio de Toni de siete minutos. Por fin alguien escribe: 'Venga, ¿y si lo dejamos para cuando cumplamos los 40?'. Todos le dan a me gusta. El fin de semana queda fijado para 2031, pendiente de confirmar.",
+        text: "Grivo decide no agobiar y esperar a que se anime otro. Pasan tres semanas, cien memes y un audio de Toni de siete minutos. Por fin alguien escribe: 'Venga, ¿y si lo dejamos para cuando cumplamos los 40?'. Todos reaccionan con un pulgar. El fin de semana queda fijado para 2031, pendiente de confirmar.",
       },
       {
-        quest: "Reservar y poner fecha: el que falte, paga",
-        text: "Grivo reserva una casa rural baratita, manda la fecha y una sola frase: 'Reservado. 60 € por cabeza. El que no venga paga la suya igual'. En diez minutos hay doce confirmaciones, una foto del coche de Toni y tres tortillas de patata encargadas. Vienen todos. Llevaban años esperando a que alguien se atreviera a mandar.",
+        quest: "Mandar al grupo su propia esquela",
+        text: "Grivo manda al grupo, y solo al grupo, una esquela con su foto: 'Grivo nos ha dejado. Velatorio el sábado, a las 20:00, en Casa Manolo'. En diez minutos hay doce confirmaciones y tres tortillas encargadas. El sábado vienen todos, de negro. Grivo sale de detrás de la barra con una caña: 'Ya que estáis, ¿cuándo hacemos el fin de semana?'. Le llaman de todo durante un minuto. A las cuatro ya tienen fecha.",
       },
       {
         quest: "Salirse del grupo, harto",
@@ -156,9 +156,9 @@ export const LEVELS: readonly LevelText[] = [
       },
     ],
   },
-  // 44: la cuenta de 187 €.
+  // 44: la cuenta de 187 € y el agua de Toni.
   {
-    question: "Cena con los de siempre y una cuenta de 187 €. Antes de que nadie saque la cartera, Toni levanta la mano: él sólo ha bebido agua, así que paga 'lo suyo', 1,80 €. Grivo echa un vistazo al tique, que es larguísimo, y en la zona de la mesa de Toni ve seis 'ron con cola', dos raciones de chopitos y, eso sí, una botella de agua. El camarero espera. ¿Qué hace Grivo?",
+    question: "Cena con los de siempre: 187 €. Antes de que nadie saque la cartera, Toni levanta la mano: 'Yo solo he bebido agua, pago lo mío: 1,80 €'. Grivo mira el tique, larguísimo. En la zona de Toni: 'Agua, 1,80'. Y debajo, seis veces, 'Ron con cola'.",
     options: [
       {
         quest: "Pagarlo todo él, por ser buena gente",
@@ -178,53 +178,53 @@ export const LEVELS: readonly LevelText[] = [
       },
     ],
   },
-  // 45: el Nini, que viene de 2049.
+  // 45: Grivito, el Nini, que viene de 2049 (jefazo; se une como hijo).
   {
-    question: "Llaman a la puerta. Es un chaval de 17 años con la cara de Grivo, gafas rojas y sudadera gris: 'Hola, papá. Vengo de 2049. Ni estudio ni trabajo, allí ya no me aguanta nadie, así que me quedo en tu sofá'. Dos horas después se ha comido la nevera entera, ha cambiado la contraseña del wifi y no levanta la vista del móvil. Grivo nota algo raro en el pecho, entre el amor de padre y el pánico. ¿Qué hace con él?",
+    question: "En la puerta del 5.º B, un chaval de 17 años con la cara de Grivo, gafas rojas y sudadera gris: 'Hola, papá. Soy Grivito, vengo de 2049. Ni estudio ni trabajo, allí no me aguanta nadie: me quedo en tu sofá'. A las dos horas se ha comido la nevera, ha cambiado la clave del wifi y no suelta el móvil.",
     options: [
       {
         quest: "Hacerle un bocadillo para que esté a gusto",
-        text: "Grivo, para que el chaval esté a gusto, le hace un bocadillo de tortilla y le apunta en un pósit la contraseña del wifi de Doña Puri, que va más rápido. El chaval ni le mira: estira la mano, coge el bocadillo y sube los pies a la mesa. 'Así es como me criaste', murmura con la boca llena. Grivo se queda de pie junto al sofá, esperando un gracias...",
+        text: "Grivo, para que el chaval esté a gusto, le hace un bocadillo de tortilla y le apunta en un pósit la contraseña del wifi de Doña Puri, que va más rápido. Grivito ni le mira: estira la mano, coge el bocadillo y sube los pies a la mesa. 'Así es como me criaste', murmura con la boca llena. Grivo se queda de pie junto al sofá, esperando un gracias...",
       },
       {
         quest: "Desenchufar el router hasta que friegue",
-        text: "Grivo se acerca al router, lo desenchufa con ceremonia y anuncia: 'El wifi vuelve cuando friegues'. El chaval levanta la vista por primera vez y mira la lucecita apagada como quien mira a un muerto. Luego mira la pila de platos. Luego a su padre, por encima de las gafas rojas, con la misma cara que pone Grivo los lunes. Pasa un minuto entero. Nadie parpadea...",
+        text: "Grivo se acerca al router, lo desenchufa con ceremonia y anuncia: 'El wifi vuelve cuando friegues'. Grivito levanta la vista por primera vez y mira la lucecita apagada como quien mira a un muerto. Luego mira la pila de platos. Luego a su padre, por encima de las gafas rojas, con la misma cara que pone Grivo los lunes. Pasa un minuto entero. Nadie parpadea...",
       },
       {
         quest: "Llevárselo a vender seguros de decesos",
-        text: "Grivo le levanta del sofá y se lo lleva a El Último Suspiro a vender seguros de decesos. El chaval se sienta en su puesto y coge el teléfono con dos dedos, como si fuera un bicho muerto. Don Vlado le mira desde su despacho y se relame. Suena la primera llamada. El chaval mira a su padre por encima del móvil, suspira igual que él y, muy despacio, alarga la mano...",
+        text: "Grivo le levanta del sofá y se lo lleva a El Último Suspiro a vender seguros de decesos. Grivito se sienta en su puesto y coge el teléfono con dos dedos, como si fuera un bicho muerto. Don Vlado le mira desde su despacho y se relame. Suena la primera llamada. El chaval mira a su padre por encima del móvil, suspira igual que él y, muy despacio, alarga la mano...",
       },
       {
         quest: "Contarle batallitas de cuando tenía 17",
-        text: "Grivo se sienta a su lado y empieza: 'Cuando yo tenía tu edad...'. Le cuenta el móvil de tapa, la moto que nunca tuvo y la chica del autobús de la que nunca supo el nombre, con todo detalle. A los cuarenta minutos al chaval se le cae el móvil al suelo. A la hora y media mira de reojo la estantería, donde hay un libro. Grivo coge aire para empezar otra...",
+        text: "Grivo se sienta a su lado y empieza: 'Cuando yo tenía tu edad...'. Le cuenta el móvil de tapa, la moto que nunca tuvo y la chica del autobús de la que nunca supo el nombre, con todo detalle. A los cuarenta minutos a Grivito se le cae el móvil al suelo. A la hora y media mira de reojo la estantería, donde hay un libro. Grivo coge aire para empezar otra...",
       },
     ],
   },
-  // 46: Mari Carmen en una app de citas.
+  // 46: Nochebuena, dos madres y dos fuentes de croquetas.
   {
-    question: "Mari Carmen se ha abierto un perfil en una app de citas y ha citado a su hijo en la cocina para elegir foto y frase. Lo tiene clarísimo: busca 'un señor formal, que sepa apreciar la cocina y que devuelva los tuppers', porque en toda su vida ha visto volver muy pocos, y todos vacíos. Grivo tiene el móvil de su madre en una mano y una croqueta en la otra. ¿Qué perfil le aconsejas?",
+    question: "Nochebuena en casa de Mari Carmen, con los padres de Lucía. En la mesa, dos fuentes de croquetas: las de Mari Carmen y las de la madre de Lucía. Las dos madres, a la vez: 'Grivo, hijo, ¿cuáles están más buenas?'. Entre las dos, la Yaya Tere destapa su propio tupper de croquetas.",
     options: [
       {
-        quest: "Una foto de cuando tenía veinte años",
-        text: "Grivo rescata del álbum una foto de su madre a los veinte, con flequillo y hombreras. Le llueven los mensajes, todos de señores muy educados que quieren saber lo mismo: '¿Y tu madre está soltera?'. Mari Carmen les contesta uno a uno que qué poca vergüenza, y a Grivo le retira la palabra tres días. Y el tupper de lentejas.",
+        quest: "Las de su madre, faltaría más",
+        text: "'Las de mi madre, faltaría más'. Mari Carmen sonríe como una reina. La madre de Lucía deja el tenedor muy despacio, Lucía le da una patada por debajo de la mesa y su padre le pregunta, muy serio, si la póliza de decesos tiene periodo de desistimiento. A Grivo no le vuelven a invitar a su casa hasta Semana Santa.",
       },
       {
-        quest: "Dejar que Borja le escriba la frase",
-        text: "Grivo le pasa el móvil al primo Borja, que de vender sabe mucho. Borja escribe: 'Mujer madura, activo consolidado, con alto potencial de rentabilidad y una cartera de tuppers diversificada'. Sólo le da me gusta un asesor fiscal de Murcia, que en la primera cita le ofrece un plan de pensiones y se lleva las sobras en un tupper que, por supuesto, no devuelve.",
+        quest: "Las de la madre de Lucía, por educación",
+        text: "'Las de tu madre, Lucía, por supuesto'. Mari Carmen no dice nada. Solo se levanta, va a la cocina y vuelve con doce tuppers vacíos en una bolsa: 'Los tuyos, hijo. Para que te los llene tu suegra'. Grivo pasa enero a base de latas, y la madre de Lucía le manda una sola croqueta por correo, de recuerdo.",
       },
       {
-        quest: "Una foto con croquetas y una frase clara",
-        text: "Grivo le hace una foto con su bandeja de croquetas recién fritas y escribe: 'Busco alguien que devuelva los tuppers'. En una hora tiene doscientos matches. El primero es Don Anselmo, viudo, que al día siguiente le devuelve el tupper lleno de rosquillas, con una nota escrita a máquina. Mari Carmen se pone colorada y a Grivo le caen croquetas para un mes.",
+        quest: "Las de la Yaya, sin ninguna duda",
+        text: "'Las de la Yaya, sin ninguna duda'. Mari Carmen se vuelve hacia ella: '¡Pero, mamá, si tú no has frito una croqueta en tu vida!'. La Yaya, encantada, enseña la pegatina del tupper: 'Casa Manolo, 6 €'. La madre de Lucía se ríe tanto que se le empañan las gafas, las dos madres se pasan la cena riéndose de la Yaya y, al llegar al turrón, se intercambian las recetas. Grivo repite de las dos fuentes sin que nadie lleve la cuenta.",
       },
       {
-        quest: "Decirle que ya no está para eso",
-        text: "Grivo, con mucho tacto, le dice que a su edad ya no está para esas cosas. Mari Carmen deja el móvil, se quita el delantal y le mira en silencio. Le cae el castigo más duro de la familia: un mes sin tuppers. Grivo sobrevive a base de latas y le manda flores. Su madre le devuelve el jarrón: vacío, como él los tuppers.",
+        quest: "Decir que las dos están igual de buenas",
+        text: "Grivo, muy diplomático, dice que las dos están igual de buenas. Las madres se miran: '¿Igual?'. Media hora después Grivo se ha comido doce croquetas de cada fuente en una cata a ciegas, con Lucía apuntando, y el resultado es un empate que ninguna de las dos acepta. La Nochebuena termina a las tres, con Grivo verde en el sofá y las dos madres pidiendo otra cata.",
       },
     ],
   },
-  // 47: la prima de 600 € por una póliza premium.
+  // 47: la prima de 600 € por una póliza premium (ganan b y c; c hunde el karma).
   {
-    question: "En El Último Suspiro hay una prima de 600 € para quien venda este mes una póliza 'premium', la del ataúd de caoba con coro de voces blancas, y a Grivo le vendrían de perlas para la fiesta de sus 30. Ideas no le faltan: la Yaya Tere, 94 años, firma lo que le pongan delante si no lleva las gafas, y en la puerta de Casa Manolo hay un cartel que dice 'Se busca camarero para los sábados'. ¿Cómo consigue Grivo el dinero?",
+    question: "Prima de 600 € en El Último Suspiro al que venda este mes una póliza 'premium': ataúd de caoba y coro de voces blancas. A Grivo le vendrían de perlas para su cumpleaños. La Yaya Tere firma lo que le pongan si no lleva las gafas. Y en la puerta de Casa Manolo: 'Se busca camarero para los sábados'.",
     options: [
       {
         quest: "Pedirle un préstamo a Toni",
@@ -244,25 +244,25 @@ export const LEVELS: readonly LevelText[] = [
       },
     ],
   },
-  // 48: el food truck de los tuppers.
+  // 48: el trastero del 5.º B, oscuro como un ataúd.
   {
-    question: "Harto de Don Vlado y de vender ataúdes por teléfono, Grivo fantasea con montar algo suyo. Toni lo tiene clarísimo: un food truck con los tuppers de Mari Carmen, que son lo más buscado del barrio, y hasta Manolo le copia las croquetas. El problema es que Grivo tiene 83 € ahorrados y un alquiler que pagar cada mes, así que no puede quedarse sin sueldo ni una semana. ¿Qué le aconsejas?",
+    question: "Don Anselmo baja a Grivo al sótano: el trastero entra en el alquiler. Dos metros por uno, sin ventana ni luz, fresquito, con olor a tierra. Grivo no tiene nada que guardar. En la oficina, Don Vlado lleva una semana de un humor de perros: le han obligado a devolver su arcón a la funeraria.",
     options: [
       {
-        quest: "Dimitir ya, con un corte de mangas",
-        text: "Grivo entra en el despacho de Don Vlado, le dedica un corte de mangas digno de museo y se va sin mirar atrás. A la semana, sin food truck, sin sueldo y sin los 83 €, vuelve con la cabeza gacha. Don Vlado le readmite encantado: como becario, sin sueldo y en el turno de noche. 'Bienvenido a la familia... otra vez'.",
+        quest: "Anunciarlo en internet como estudio",
+        text: "Grivo lo anuncia como 'estudio coqueto, ideal para una persona'. Solo contesta Toni, que se muda esa misma noche con el altavoz y un colchón hinchable, y promete pagar 'en cuanto despegue lo suyo'. A la semana ha montado un karaoke en el sótano, la comunidad le pone a Grivo una multa de 200 € y Doña Puri baja cada noche a cantar, pero con la libreta.",
       },
       {
-        quest: "Probarlo un sábado sin dejar el trabajo",
-        text: "Grivo no deja el trabajo: el sábado monta un puesto en el mercadillo con un tablón, una nevera y Mari Carmen de socia y jefa de cocina, con el delantal de las bodas. Las croquetas se acaban en una hora, y los tuppers, en hora y media. El lunes Grivo llega a El Último Suspiro silbando: tiene un plan B sin haber quemado el plan A.",
+        quest: "Alquilárselo a Don Vlado",
+        text: "Grivo le enseña a Don Vlado una foto del trastero. El jefe se quita las gafas de sol, se emociona y paga seis meses por adelantado, en efectivo y sin regatear. Se muda esa misma madrugada con una almohada y un tarro de tierra de su pueblo. Desde entonces llega a la oficina descansado y a Grivo le perdona los retrasos 'por ser vecino'. Doña Puri dice que el del sótano es muy educado, pero que de día no saluda.",
       },
       {
-        quest: "Financiarlo con ToniCoins",
-        text: "Toni pone todo el capital: 5.000 ToniCoins. Con eso, y tras mucho regatear, compran el food truck. Resulta ser un carrito de supermercado con una sombrilla y un cartel que dice 'El Tupper Veloz'. En la primera cuesta abajo, el carrito se lleva por delante las croquetas, a Toni y la terraza de Casa Manolo.",
+        quest: "Montar un gimnasio con Toni",
+        text: "Toni mete en el trastero una bici estática, una pesa de dos kilos y su altavoz, y lo bautiza 'ToniFit Underground', a 30 € al mes. Se apuntan dos personas: Grivo, que no va, y Doña Puri, que no hace deporte pero desde allí ve a todo el que baja. Toni cobra a los dos y se queda con la llave.",
       },
       {
-        quest: "Pedirle un préstamo al primo Borja",
-        text: "Borja le concede el préstamo encantado, con una sonrisa blanquísima. En la letra pequeña, el banco se queda con la mitad del negocio, la marca y la receta secreta de las croquetas. Dos meses después la sucursal vende 'Croquetas Borja' congeladas y Mari Carmen no le habla a nadie de la familia, empezando por Grivo.",
+        quest: "Guardar ahí los tuppers de su madre",
+        text: "Mari Carmen se entera y en una tarde le manda un taxi lleno de tuppers vacíos 'que en casa ya no caben'. Ahora el trastero es una sucursal de su cocina: cada sábado le llama para que le suba uno concreto ('el de la tapa azul, hijo, el otro'), y Grivo se ha quedado sin trastero y sin sábados.",
       },
     ],
   },

@@ -4,7 +4,7 @@ import type { LevelText } from './types';
 export const LEVELS: readonly LevelText[] = [
   // 49: Nochevieja en Casa Manolo.
   {
-    question: "Nochevieja en Casa Manolo. Quedan tres minutos para las campanadas y hay un problema: la tele de Manolo va con diez segundos de retraso, las uvas del bar tienen pepitas como garbanzos y Toni ha traído unas 'uvas sin pepitas' que, mirándolas bien, son aceitunas. En el rincón, la Yaya Tere, que no ha fallado unas campanadas desde 1935, escucha su radio de pilas con un tupper en el regazo. ¿Qué hace Grivo?",
+    question: "Nochevieja en Casa Manolo, tres minutos para las campanadas. La tele de Manolo va con diez segundos de retraso. Las uvas del bar tienen pepitas como garbanzos. Las 'uvas sin pepitas' de Toni son aceitunas. En el rincón, la Yaya Tere, con su radio de pilas pegada a la oreja, destapa un tupper.",
     options: [
       {
         quest: "Seguir las campanadas de la tele",
@@ -16,7 +16,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Doce chupitos en lugar de uvas",
-        text: "Grivo decide que las uvas son para cobardes y pide doce chupitos de orujo. Aguanta siete campanadas como un campeón. El año nuevo lo empieza en urgencias, en una camilla y con el matasuegras en la boca. Lucía, que está de guardia, le mira por encima de sus gafas rojas: '¿Otra vez tú? Feliz año'. Y le pone el gotero sin dejar de mirarle.",
+        text: "Grivo decide que las uvas son para cobardes y pide doce chupitos de orujo. Aguanta siete campanadas como un campeón. El año nuevo lo empieza en urgencias, en una camilla y con el matasuegras en la boca. Lucía, que está de guardia, le mira por encima de sus gafas rojas: '¿Otra vez tú? Feliz año'. Y le apunta en la pizarra de urgencias como 'el primero del año'.",
       },
       {
         quest: "Comer con la Yaya, al son de su radio",
@@ -26,14 +26,14 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 50: el bultito de las tres de la madrugada.
   {
-    question: "Son las tres de la madrugada y Grivo, que no podía dormir, se ha encontrado un bultito en el cuello. Lo ha buscado en internet y, según tres foros y un vídeo con música de miedo, le quedan unas cuatro horas de vida. Lleva una hora tocándoselo. La doctora Montse abre el ambulatorio a las ocho, pasa consulta comiendo y no se ha equivocado nunca en un diagnóstico. ¿Qué le aconsejas?",
+    question: "3:07. Grivo se ha encontrado un bultito en el cuello. Según tres foros y un vídeo con música de miedo, le quedan cuatro horas de vida. Lleva una hora tocándoselo. En la nevera, el imán del ambulatorio: 'Dra. Montse. Citas desde las 8:00. Aquí no se muere nadie sin mi permiso'.",
     options: [
       {
         quest: "Seguir leyendo foros hasta el amanecer",
-        text: "Grivo sigue leyendo. A las cuatro tiene tres enfermedades raras; a las cinco, nueve; a las seis y media se ha autodiagnosticado catorce, dos de ellas de vacas. Cuando suena el despertador no ha pegado ojo, tiene las ojeras de Don Vlado y un bulto nuevo: el de la frente, de quedarse dormido encima del móvil.",
+        text: "Grivo sigue leyendo. A las cuatro tiene tres enfermedades raras; a las cinco, nueve; a las seis y media se ha autodiagnosticado once, dos de ellas de vacas. Cuando suena el despertador no ha pegado ojo, tiene las ojeras de Don Vlado y un bulto nuevo: el de la frente, de quedarse dormido encima del móvil.",
       },
       {
-        quest: "Dejar el móvil, dormir y pedir cita",
+        quest: "Dormir y pedir cita a las ocho",
         text: "Grivo deja el móvil boca abajo, cuenta ovejas (llega a doce) y duerme como un bendito. A las ocho en punto pide cita. La doctora Montse le palpa el cuello con una mano sin soltar el bocadillo de la otra: 'Es un grano. Tú dirás que es enorme, así que lo divido entre tres: un granito. Siguiente'. Grivo sale a la calle con toda la vida por delante y una tirita de dinosaurios.",
       },
       {
@@ -48,7 +48,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 51: la junta de vecinos y el ascensor.
   {
-    question: "Junta de vecinos en el portal de la calle de la Paciencia, 13: cinco plantas y ni un ascensor. Hoy se vota instalarlo, y Doña Puri, la presidenta, ya ha anunciado que vota en contra 'porque las escaleras mantienen joven'. Nadie se atreve a llevarle la contraria. Pero en el edificio todos saben por qué le gustan tanto las escaleras: desde su mirilla del quinto ve pasar a todo el que sube, con quién y a qué hora. ¿Qué hace Grivo?",
+    question: "Junta de vecinos en el portal: ¿ascensor, sí o no? Doña Puri, la presidenta, vota que no, 'porque las escaleras mantienen joven', y nadie se atreve a llevarle la contraria. Tiene la libreta abierta por una página titulada 'Quién sube, con quién y a qué hora'.",
     options: [
       {
         quest: "Pedir que el voto sea secreto",
@@ -60,17 +60,17 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Proponer un ascensor panorámico",
-        text: "Grivo pide la palabra y propone un ascensor acristalado, panorámico, con parada en el quinto y vistas directas al rellano de Doña Puri. Doña Puri baja los prismáticos, se lo piensa un segundo y es la primera en levantar la mano. Sólo pone una condición: que sea lento, muy lento. Se aprueba por unanimidad y, por primera vez, Grivo sube los cinco pisos silbando.",
+        text: "Grivo pide la palabra y propone un ascensor acristalado, panorámico, con parada en el quinto y vistas directas al rellano de Doña Puri. Doña Puri baja los prismáticos, se lo piensa un segundo y es la primera en levantar la mano. Solo pone una condición: que sea lento, muy lento. Se aprueba por unanimidad y, por primera vez, Grivo sube los cinco pisos silbando.",
       },
       {
         quest: "Amenazarla con denunciarla",
-        text: "Grivo amenaza a Doña Puri con denunciarla por bloquear la junta. Ella sonríe, saca de la bata su libreta de quejas, treinta años de quejas contra todos los vecinos, y pasa páginas hasta la G: 'Grivo, 5.º B. Se ducha a las tres de la mañana. Canta en la ducha. Canta mal'. Lleva un mes en el edificio y ya ocupa dos páginas. Nadie vuelve a hablar del ascensor.",
+        text: "Grivo amenaza a Doña Puri con denunciarla por bloquear la junta. Ella sonríe, saca de la bata su libreta de quejas, treinta años de quejas contra todos los vecinos, y pasa páginas hasta la G: 'Grivo, 5.º B. Se ducha a las tres de la mañana. Canta en la ducha. Canta mal'. Lleva tres semanas en el edificio y ya ocupa dos páginas. Nadie vuelve a hablar del ascensor.",
       },
     ],
   },
   // 52: las palabras para el tío abuelo Eusebio.
   {
-    question: "Se ha muerto el tío abuelo Eusebio, al que Grivo no recuerda haber visto en su vida, y Mari Carmen le ha obligado a ir al tanatorio 'porque es familia'. De pronto le piden que diga unas palabras, y en la sala nadie se acuerda muy bien del tío. Pero a Grivo el apellido le suena del trabajo: el tío Eusebio tenía su seguro de decesos con El Último Suspiro, y en el móvil Grivo lleva las fichas de todos los clientes. ¿Qué hace Grivo?",
+    question: "Tanatorio. Ha muerto el tío abuelo Eusebio, al que Grivo no ha visto en su vida, y le piden que diga unas palabras. En la sala nadie se acuerda muy bien del tío. En el ataúd, una placa: 'Servicio premium de El Último Suspiro. Cliente desde 1979'.",
     options: [
       {
         quest: "Improvisar algo bonito",
@@ -92,11 +92,11 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 53: la pregunta de los hijos.
   {
-    question: "Domingo por la noche, peli y manta en el sofá. Sin apartar la vista de la pantalla, Lucía le suelta a Grivo de sopetón: '¿Tú quieres tener hijos algún día?'. Grivo se queda en blanco, con una palomita a medio camino de la boca. Lucía ha visto de todo en urgencias y no soporta dos cosas: a la gente que finge desmayos y las respuestas de manual. Lo que de verdad valora es que le digan la verdad. ¿Qué contesta Grivo?",
+    question: "Domingo, peli y manta en el sofá del 5.º B. Sin apartar la vista de la pantalla, Lucía suelta: '¿Tú quieres tener hijos algún día?'. Y añade, sin mirarle: 'Como me contestes lo que contesta todo el mundo, duermes en el sofá'. Grivo se queda con una palomita a medio camino de la boca.",
     options: [
       {
         quest: "La verdad, con pánico y todo",
-        text: "Grivo deja la palomita y le dice la verdad: que le da un pánico terrible, que algún día sí, si es con ella, y nunca antes de aprender a poner una lavadora de color sin teñirlo todo de rosa. Lucía se ríe tanto que se le cae el lápiz del moño. Luego le coge la mano y le dice que vale, que esa es la respuesta buena, aunque lo de la lavadora lo ve difícil.",
+        text: "Grivo deja la palomita y le dice la verdad: que le da un pánico terrible, que algún día sí, si es con ella, y nunca antes de aprender a poner una lavadora de color sin teñirlo todo de rosa. Lucía se ríe tanto que se atraganta con una palomita, y Grivo le da unos golpecitos en la espalda con mucha técnica. Luego ella le coge la mano: esa es la respuesta buena, aunque lo de la lavadora lo ve difícil.",
       },
       {
         quest: "Cambiar de tema y comentar la peli",
@@ -114,11 +114,11 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 54: el Ojo (jefazo Illuminati).
   {
-    question: "Ahora que medio barrio le pide consejo como a un gurú, a Grivo le llega un sobre lacrado con un triángulo dorado: cita a medianoche en el sótano de Casa Manolo. Allí le espera el Ojo, con túnica morada y un triángulo con un solo ojo por cara, que dice controlar los semáforos, el precio de la luz, la canción del verano y qué calcetín desaparece de cada lavadora. Viene a reclutarle o a neutralizarle, y aún no lo ha decidido. ¿Qué hace Grivo?",
+    question: "A Grivo, ya gurú del barrio, le llega un sobre lacrado con un triángulo: medianoche, sótano de Casa Manolo. Le espera el Ojo: túnica morada y, por cara, un triángulo dorado con un ojo dentro. Dice que controla los semáforos y el precio de la luz, y aún no sabe si reclutarle o neutralizarle.",
     options: [
       {
         quest: "Arrodillarse y jurarle obediencia",
-        text: "Grivo hinca la rodilla en el suelo pegajoso del sótano y le jura obediencia eterna al Ojo a cambio de luz gratis de por vida. El Ojo le mira un buen rato sin parpadear, abre el libro de actas, moja la pluma y escribe algo muy largo. Luego cierra el libro muy despacio y dice: 'Levántese. Ya hemos decidido qué haremos con usted'.",
+        text: "Grivo se arrodilla sobre una caja de botellines y le jura obediencia eterna al Ojo a cambio de luz gratis de por vida. El Ojo le mira un buen rato sin parpadear, abre el libro de actas, moja la pluma y escribe algo muy largo. Luego cierra el libro muy despacio y dice: 'Levántese. Ya hemos decidido qué haremos con usted'.",
       },
       {
         quest: "Aguantarle la mirada sin parpadear",
@@ -130,13 +130,13 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Pedirle el libro de actas y revisarlo",
-        text: "Grivo le pide el libro de actas con toda la naturalidad del mundo y se pone a revisarle las cuentas con la calculadora del móvil. En la página doce encuentra una factura de 1.200 € en rotuladores dorados y otra de 300 € en lacre. El Ojo empieza a parpadear muy deprisa, carraspea dentro de la capucha y alarga una mano enguantada hacia el libro. Grivo pasa la página. Hay más.",
+        text: "Grivo le pide el libro de actas con toda la naturalidad del mundo y se pone a revisarle las cuentas con la calculadora del móvil. En la página doce encuentra una factura de 1200 € en rotuladores dorados y otra de 300 € en lacre. El Ojo empieza a parpadear muy deprisa, carraspea dentro de la capucha y alarga una mano enguantada hacia el libro. Grivo pasa la página. Hay más.",
       },
     ],
   },
   // 55: el primo Borja, despedido.
   {
-    question: "En Casa Manolo ya hay cola para pedirle consejo a Grivo, que atiende desde la barra como un gurú con barba. Hoy entra el primo Borja, el perfecto, con el jersey mal anudado y el batido sin pajita: le han despedido del banco. Es la primera vez en su vida que Borja fracasa en algo, y no tiene ni idea de cómo se hace. Grivo, en cambio, es un experto mundial en la materia. ¿Qué hace Grivo?",
+    question: "En Casa Manolo hay cola para pedirle consejo a Grivo. Hoy entra el primo Borja, con el jersey mal anudado y el batido sin pajita: le han despedido del banco. Es su primer fracaso. El historial de Grivo en la materia: tres gimnasios, una ToniCoin, un gallo de karaoke y una americana reventada.",
     options: [
       {
         quest: "Alegrarse, un poquito, delante de él",
@@ -144,7 +144,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Soltarle una frase de taza de desayuno",
-        text: "Grivo le pone la mano en el hombro: 'Cada final es un nuevo comienzo, primo'. Borja se emociona, escribe la frase en una servilleta, se hace un selfi con ella y la sube a sus redes. En dos horas es viral, una marca de tazas le ofrece un contrato y nadie sabe que la frase era de Grivo. Borja, que ya no está en paro, le invita a un batido verde.",
+        text: "Grivo le pone la mano en el hombro: 'Cada final es un nuevo comienzo, primo'. Borja se emociona, escribe la frase en una servilleta, se hace un selfi con ella y la sube a sus redes. En dos horas es viral y nadie sabe que la frase era de Grivo. Borja sigue en paro, ahora con cuarenta mil seguidores que le piden una frase nueva cada día, y llama a Grivo a las tantas para que se las invente.",
       },
       {
         quest: "Contarle sus fracasos con una caña",
@@ -152,13 +152,13 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Colocarle en El Último Suspiro",
-        text: "Grivo le consigue una entrevista con Don Vlado esa misma noche. Don Vlado da una vuelta alrededor de Borja, le huele el cuello, sonríe enseñando más colmillo del necesario y le ficha para el turno de noche, 'que la sangre joven es la que más rinde'. Borja firma con tinta roja. Desde entonces no sale en las fotos de familia y ha cambiado el batido verde por el zumo de tomate.",
+        text: "Grivo le consigue una entrevista con Don Vlado esa misma noche. Don Vlado da una vuelta alrededor de Borja, le huele el cuello, sonríe enseñando más colmillo del necesario y le ficha para el turno de noche, 'que la sangre joven es la que más rinde'. Borja firma con tinta roja. Desde entonces no sale en las fotos de familia, duerme de día y Mari Carmen le echa la culpa a Grivo en cada comida.",
       },
     ],
   },
   // 56: los 50 € del pantalón viejo.
   {
-    question: "Grivo mete la mano en un pantalón viejo y encuentra un billete de 50 € doblado en ocho. Antes de que le dé tiempo a celebrarlo, todos opinan: Toni dice que cripto, el primo Borja que un fondo indexado, su madre que se compre de una vez unos calzoncillos decentes y la Yaya Tere que la invite a churros. En la familia todo el mundo lo sabe: la Yaya siempre devuelve el doble de lo que le das. ¿Qué hace Grivo con los 50 €?",
+    question: "Grivo encuentra 50 € en un pantalón viejo. Toni: 'Cripto'. El primo Borja: 'Fondo indexado'. Su madre: 'Unos calzoncillos decentes'. La Yaya Tere: 'Invítame a churros'. Por el cumpleaños de la Yaya, Grivo le regaló un pañuelo de 10 € y ella le metió 20 en el bolsillo, 'para el autobús'.",
     options: [
       {
         quest: "Meterlos en cripto con Toni",
@@ -178,35 +178,35 @@ export const LEVELS: readonly LevelText[] = [
       },
     ],
   },
-  // 57: la cena de antiguos alumnos.
+  // 57: el parchís de Reyes, y la Yaya que no pierde desde 1974.
   {
-    question: "Cena de antiguos alumnos, doce años después. Todos presumen: uno es 'CEO', otra es 'inversora', el primo Borja reparte tarjetas y otro 'vive entre Londres y Dubái'. Pero Grivo se ha fijado en dos detalles: al CEO le acaban de rechazar la tarjeta en la barra y el de Dubái lleva la chaqueta con la etiqueta de devolución colgando. Allí están todos tan perdidos como él. Ahora le preguntan a Grivo a qué se dedica. ¿Qué contesta?",
+    question: "Tarde de Reyes en casa de Mari Carmen: parchís por parejas, y la pareja que pierda friega los platos de catorce personas, roscón incluido. La Yaya Tere no pierde una partida desde 1974. Su dado saca un cinco cada vez que le hace falta, y cuando nadie mira, sus fichas avanzan solas.",
     options: [
       {
-        quest: "Decir que es astronauta",
-        text: "'Soy astronauta', dice Grivo, y se sube el cuello de la camisa. La inversora, que en realidad es profesora de Física, le pide que explique la gravedad. Grivo se echa hacia atrás para pensar, se echa demasiado y se cae de la silla. Queda explicada. Le aplauden, y desde entonces en el grupo del instituto le llaman 'el de la NASA'.",
+        quest: "Acusarla de tramposa delante de todos",
+        text: "Grivo señala el dado: '¡Yaya, eso es trampa!'. Se hace el silencio. La Yaya le mira por encima de las gafas, le da un toque con el bastón en los nudillos y dice que a su edad ya no ve los números. Mari Carmen le obliga a pedirle perdón, y Grivo friega todos los platos él solo, por faltar al respeto.",
       },
       {
-        quest: "No ir y quedarse en casa",
-        text: "Grivo se queda en casa viendo la tele con Calcetín. A la mañana siguiente tiene cuarenta notificaciones: le han etiquetado en cuarenta fotos de la cena, todas con una flecha que apunta a una silla vacía y el texto 'el que no vino'. Es el más comentado de la noche y no ha probado ni una croqueta.",
+        quest: "Hacer trampas él también",
+        text: "Grivo se esconde una ficha en la manga. La Yaya la ve antes de que termine de esconderla: 'A mí no, hijo, que yo hacía esto antes de que nacieras'. Le manda la ficha de vuelta a casa y en cinco tiradas le come otras tres. Grivo friega hasta las doce, y la Yaya le regala el estropajo 'para que aprendas'.",
       },
       {
-        quest: "Decir la verdad, con orgullo",
-        text: "Grivo levanta la copa: 'Vendo seguros de decesos, vivo en un quinto sin ascensor y mi perro roba calcetines'. Silencio. Luego el CEO confiesa lo de la tarjeta; el de Dubái, que vive con sus padres y la chaqueta la devuelve el lunes; la inversora, que sólo invierte en cromos. Hasta Borja admite que se tiñe el tupé. Es la mejor noche en doce años y Grivo vuelve a casa con amigos nuevos de toda la vida.",
+        quest: "Pedirle ir de pareja con ella",
+        text: "'Yaya, ¿vamos juntos?'. La Yaya sonríe: 'Por fin uno listo en esta familia'. Ganan en veinte minutos sin que nadie vea cómo: él entretiene a Borja preguntándole por el banco y ella mueve las fichas. Borja y Mari Carmen friegan hasta las once. Por debajo de la mesa, la Yaya le pasa a Grivo un dado que solo tiene cincos: su herencia.",
       },
       {
-        quest: "Beber para aguantarlo",
-        text: "Grivo decide aguantar la cena a base de vino. A la cuarta copa es el más simpático de la mesa; a la sexta se sube encima y entona el himno del colegio, con la mano en el pecho y los ojos cerrados. Cuando los abre, está solo: los demás se han ido a otro bar. El camarero lo graba y, no se sabe cómo, el vídeo llega al grupo del instituto.",
+        quest: "Jugar limpio y perder con dignidad",
+        text: "Grivo juega limpio, pierde con dignidad y friega todos los platos, roscón incluido, con el primo Borja secando con guantes y haciéndose un selfi 'ayudando en casa'. La Yaya pasa por detrás con un trozo de roscón y le da un bastonazo cariñoso: 'La dignidad no friega, hijo. Friegas tú'.",
       },
     ],
   },
   // 58: el día libre del cumpleaños.
   {
-    question: "Grivo quiere el día libre para su 30 cumpleaños y va a pedírselo a Don Vlado, que le recibe con las persianas bajadas y su taza de 'zumo de tomate'. En El Último Suspiro hay una norma de hierro: no se dan días libres 'salvo por defunción, y con justificante'. Y Don Vlado, tan ceremonioso que da el pésame hasta cuando despide a alguien, nunca le discute nada a un papel bien hecho. ¿Qué hace Grivo?",
+    question: "Grivo quiere el día libre para su 30 cumpleaños. En el despacho de Don Vlado, enmarcada, la única norma que nadie ha conseguido saltarse: 'Días libres: solo por defunción, y con justificante'. Don Vlado, que da el pésame hasta cuando despide a alguien, le invita a sentarse.",
     options: [
       {
         quest: "Alegar la muerte de sus veintitantos",
-        text: "Grivo le presenta, muy serio, una esquela publicada en el periódico del barrio: 'Aquí yacen los veinte de Grivo. Sus amigos no los olvidan'. Con foto, fecha y todo. Don Vlado la lee dos veces, le da el pésame con un apretón de mano helado y le concede el día por fallecimiento de familiar directo. Esa tarde le llega a casa una corona de flores de parte de la empresa.",
+        text: "Grivo le presenta, muy serio, un certificado de defunción firmado por la doctora Montse, con una mancha de chorizo en la esquina: 'Fallecidos: los veinte de Grivo. Causa: cumplir 30. Hora: las 7:03'. Don Vlado lo lee dos veces, le da el pésame con un apretón de mano helado y le concede el día por fallecimiento de familiar directo. Esa tarde le llega a casa una corona de flores de parte de la empresa.",
       },
       {
         quest: "Decir que ese día estará enfermo",
@@ -224,11 +224,11 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 59: el sueño de la Selectividad.
   {
-    question: "Siesta de domingo en el sofá. Grivo sueña que vuelve al instituto el día de la Selectividad, en calzoncillos, y que el examinador es un pato con corbata que le mira muy serio. Tranquilo: es un sueño, y en los sueños no hay karma, así que aquí equivocarse no cuesta nada. Eso sí, dicen que el que se da cuenta de que está soñando puede hacer lo que le dé la gana. ¿Qué hace Grivo?",
+    question: "Siesta de domingo en el sofá. Grivo sueña que vuelve al instituto el día de la Selectividad, en calzoncillos, y que el examinador es un pato con corbata. El reloj del aula se derrite. Tranquilidad: es un sueño, y en los sueños no hay karma, así que aquí equivocarse no cuesta nada.",
     options: [
       {
         quest: "Sentarse y hacer el examen",
-        text: "Grivo se sienta, coge el boli y le da la vuelta al examen. Sólo hay una pregunta: '¿Qué has hecho con tu vida?'. Vale diez puntos. El pato mira el reloj. Grivo escribe su nombre, lo tacha, lo vuelve a escribir y se despierta en el sofá sudando, con la marca del cojín en la cara. Por suerte, el karma ni se ha enterado.",
+        text: "Grivo se sienta, coge el boli y le da la vuelta al examen. Solo hay una pregunta: '¿Qué has hecho con tu vida?'. Vale diez puntos. El pato mira el reloj. Grivo escribe su nombre, lo tacha, lo vuelve a escribir y se despierta en el sofá sudando, con la marca del cojín en la cara. Por suerte, el karma ni se ha enterado.",
       },
       {
         quest: "Darse cuenta y salir volando",
@@ -246,7 +246,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 60: la carta de los 20.
   {
-    question: "Es la noche antes de cumplir 30. Ordenando un cajón, Grivo encuentra una carta que se escribió a sí mismo a los 20: 'A los 30 seré millonario, tendré un deportivo rojo y viviré en Malibú. Y, sobre todo, seguiré riéndome'. Grivo no es millonario, no tiene coche y vive en un quinto sin ascensor. Pero se ríe. Se ríe todos los días, y más que nunca. ¿Qué hace Grivo con la carta?",
+    question: "La noche antes de cumplir 30, en un cajón, Grivo encuentra una carta que se escribió a los 20: 'A los 30 seré millonario, tendré un deportivo rojo y viviré en Malibú. Y, sobre todo, seguiré riéndome'. La lee en su quinto sin ascensor, con Calcetín roncando sobre sus pies, y se le escapa la risa.",
     options: [
       {
         quest: "Romperla y llorar un rato",
