@@ -1,0 +1,54 @@
+// The checks every engine runs, each on a browser and a server of its own
+// (a port of its own is an origin of its own: the store starts empty).
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { serve } from '../servers';
+import type { Engine } from './engine';
+import { engineTools, type EngineTools } from './tools';
+import { playThrough } from './play-through';
+import { see } from './page';
+
+export type Launch = (tools: EngineTools) => Promise<Engine>;
+type Server = Awaited<ReturnType<typeof serve>>;
+
+const TIMEOUT = 120_000;
+
+/** Runs `body` with a fresh browser on a fresh server, and closes both whatever happens. */
+export async function withGame(launch: Launch, body: (engine: Engine, server: Server) => Promise<void>): Promise<void> {
+  const server = await serve('dist');
+  try {
+    const engine = await launch(engineTools());
+    try {
+      await body(engine, server);
+    } finally {
+      await engine.close();
+    }
+  } finally {
+    await server.stop();
+  }
+}
+
+export function engineChecks(launch: Launch): void {
+  test('a first session plays through, keeps its progress over a reload and plays with the server stopped', { timeout: TIMEOUT }, () =>
+    withGame(launch, playThrough),
+  );
+
+  test('a page error, a CSP violation and an unhandled rejection are all seen', { timeout: TIMEOUT }, () =>
+    withGame(launch, async (engine, server) => {
+      await engine.goto(server.url);
+      await see(engine, 'button', 'Jugar');
+      await engine.run(`function () {
+        setTimeout(() => { throw new Error('thrown on purpose'); });
+        Promise.reject(new Error('rejected on purpose'));
+        const img = new Image();
+        img.src = 'https://example.invalid/x.png';
+        document.body.append(img);
+      }`);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const errors = await engine.errors();
+      for (const expected of [/thrown on purpose/, /rejected on purpose/, /CSP violation.*img-src/]) {
+        assert.ok(errors.some((e) => expected.test(e)), `${expected} among ${JSON.stringify(errors)}`);
+      }
+    }),
+  );
+}

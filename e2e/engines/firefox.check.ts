@@ -1,0 +1,8 @@
+// Firefox, as many Android players have it.
+import { describe } from 'node:test';
+import { firefox } from './engine';
+import { engineChecks } from './checks';
+
+describe('Firefox', () => {
+  engineChecks((tools) => firefox(tools));
+});

@@ -1,0 +1,8 @@
+// WebKit, the engine of every iPhone browser.
+import { describe } from 'node:test';
+import { webkit } from './engine';
+import { engineChecks } from './checks';
+
+describe('WebKit', () => {
+  engineChecks((tools) => webkit(tools));
+});
