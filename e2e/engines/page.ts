@@ -6,7 +6,7 @@ import type { Engine } from './engine';
 export type Role = 'button' | 'heading' | 'img' | 'text';
 export type Name = string | RegExp;
 
-type Found = { visible: boolean; enabled: boolean; hit: boolean; x: number; y: number; text: string; attrs: Record<string, string | null> };
+type Found = { settled: boolean; visible: boolean; enabled: boolean; hit: boolean; x: number; y: number; text: string; attrs: Record<string, string | null> };
 
 const wire = (name: Name) => (typeof name === 'string' ? { exact: name } : { source: name.source, flags: name.flags });
 const show = (role: Role, name: Name) => `${role} ${typeof name === 'string' ? `"${name}"` : String(name)}`;
@@ -56,7 +56,7 @@ const FIND = `function (role, name, scroll) {
   for (let node = at; node; node = node.parentNode || node.host) if (node === el) hit = true;
   const attrs = {};
   for (const a of ['aria-disabled', 'src', 'class']) attrs[a] = el.getAttribute(a);
-  return { visible: visible(el), enabled: !el.disabled && el.getAttribute('aria-disabled') !== 'true', hit, x, y, text: squash(el.textContent), attrs };
+  return { settled: document.fonts.status === 'loaded', visible: visible(el), enabled: !el.disabled && el.getAttribute('aria-disabled') !== 'true', hit, x, y, text: squash(el.textContent), attrs };
 }`;
 
 export async function poll<T>(what: string, probe: () => Promise<T | undefined>, timeout = 10_000): Promise<T> {
@@ -84,11 +84,15 @@ export async function shows(engine: Engine, role: Role, name: Name): Promise<boo
   return (await find(engine, role, name))?.visible === true;
 }
 
-/** Taps it as a player would: once it shows, is enabled and nothing covers it. */
+/** Taps it as a player would: once it shows, is enabled, nothing covers it and it stays put (a font or picture may still move it). */
 export async function tap(engine: Engine, role: Role, name: Name, timeout?: number): Promise<void> {
+  let last: Found | undefined;
   const target = await poll(`${show(role, name)} to be tappable`, async () => {
     const found = await find(engine, role, name, true);
-    return found?.visible && found.enabled && found.hit ? found : undefined;
+    const ready = found?.settled && found.visible && found.enabled && found.hit ? found : undefined;
+    const still = ready && last && Math.abs(ready.x - last.x) < 0.5 && Math.abs(ready.y - last.y) < 0.5;
+    last = ready;
+    return still ? ready : undefined;
   }, timeout);
   await engine.click(target.x, target.y);
 }
