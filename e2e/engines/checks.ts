@@ -6,7 +6,7 @@ import { serve } from '../servers';
 import type { Engine } from './engine';
 import { engineTools, type EngineTools } from './tools';
 import { playThrough } from './play-through';
-import { see } from './page';
+import { see, shows, tap } from './page';
 
 export type Launch = (tools: EngineTools) => Promise<Engine>;
 type Server = Awaited<ReturnType<typeof serve>>;
@@ -49,6 +49,33 @@ export function engineChecks(launch: Launch): void {
       for (const expected of [/thrown on purpose/, /rejected on purpose/, /CSP violation.*img-src/]) {
         assert.ok(errors.some((e) => expected.test(e)), `${expected} among ${JSON.stringify(errors)}`);
       }
+    }),
+  );
+}
+
+/** The phone's back button, in a fresh session: WebKit skips history entries a page added without a tap. */
+export function backButtonCheck(launch: Launch): void {
+  test('the back button stays in the game from the level list of a fresh session, twice in a row and after a tap', { timeout: TIMEOUT }, () =>
+    withGame(launch, async (engine, server) => {
+      const still = async (screen: string, button: string, hash: string) => {
+        // A back that leaves the page takes a moment to show.
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        const at = await engine.run<string>('function () { return location.href; }');
+        assert.equal(at, `${server.url}${hash}`, `still in the game on ${screen}`);
+        assert.ok(await shows(engine, 'button', button), `${screen} still shows`);
+      };
+      await engine.goto(server.url);
+      await tap(engine, 'button', 'Jugar');
+      await see(engine, 'button', 'Ir a la cárcel');
+      await engine.back();
+      await still('the level list', 'Ir a la cárcel', '#/listado');
+      await engine.back();
+      await still('the level list', 'Ir a la cárcel', '#/listado');
+      await tap(engine, 'button', 'Inicio');
+      await see(engine, 'button', 'Jugar');
+      await engine.back();
+      await still('home', 'Jugar', '');
+      assert.deepEqual(await engine.errors(), []);
     }),
   );
 }

@@ -122,7 +122,7 @@ export async function firefox(tools: EngineTools, width = 360, height = 640): Pr
       await page.reload({ waitUntil: 'load' });
     },
     async back() {
-      await page.goBack({ waitUntil: 'load', timeout: 3000 }).catch((error: Error) => {
+      await page.goBack({ waitUntil: 'load', timeout: 1000 }).catch((error: Error) => {
         // A same-document back (a popstate) has no load to wait for.
         if (!/timeout/i.test(error.message)) throw error;
       });

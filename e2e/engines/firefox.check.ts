@@ -1,8 +1,9 @@
 // Firefox, as many Android players have it.
 import { describe } from 'node:test';
 import { firefox } from './engine';
-import { engineChecks } from './checks';
+import { backButtonCheck, engineChecks } from './checks';
 
 describe('Firefox', () => {
   engineChecks((tools) => firefox(tools));
+  backButtonCheck((tools) => firefox(tools));
 });

@@ -1,8 +1,9 @@
 // WebKit, the engine of every iPhone browser.
 import { describe } from 'node:test';
 import { webkit } from './engine';
-import { engineChecks } from './checks';
+import { backButtonCheck, engineChecks } from './checks';
 
 describe('WebKit', () => {
   engineChecks((tools) => webkit(tools));
+  backButtonCheck((tools) => webkit(tools));
 });
