@@ -11,8 +11,8 @@ type Found = { settled: boolean; visible: boolean; enabled: boolean; hit: boolea
 const wire = (name: Name) => (typeof name === 'string' ? { exact: name } : { source: name.source, flags: name.flags });
 const show = (role: Role, name: Name) => `${role} ${typeof name === 'string' ? `"${name}"` : String(name)}`;
 
-// Runs in the page: the first visible match, scrolled into view, with its centre and whether a tap there lands on it.
-const FIND = `function (role, name, scroll) {
+// Runs in the page: the first match that has a box, scrolled into view, with its centre and whether a tap there lands on it.
+const FIND = `function (role, name) {
   const matches = name.exact !== undefined ? (t) => t === name.exact : ((re) => (t) => re.test(t))(new RegExp(name.source, name.flags));
   const squash = (t) => (t || '').replace(/\\s+/g, ' ').trim();
   const every = [];
@@ -34,18 +34,27 @@ const FIND = `function (role, name, scroll) {
     img: (el) => el.tagName === 'IMG' || el.getAttribute('role') === 'img',
     text: (el) => el.children.length === 0 || [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()),
   }[role];
-  const visible = (el) => {
+  const present = (el) => {
     const rect = el.getBoundingClientRect();
     if (rect.width === 0 || rect.height === 0) return false;
     return el.checkVisibility ? el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) : getComputedStyle(el).visibility !== 'hidden';
   };
+  // On the screen, once scrolled to: a drawer pushed off the edge is not.
+  const visible = (el) => {
+    if (!present(el)) return false;
+    const rect = el.getBoundingClientRect();
+    return rect.right > 0 && rect.bottom > 0 && rect.left < innerWidth && rect.top < innerHeight;
+  };
   const candidates = every.filter((el) => isRole(el) && matches(nameOf(el)));
-  const el = candidates.find(visible) || candidates[0];
+  const el = candidates.find(present) || candidates[0];
   if (!el) return null;
-  if (scroll && visible(el)) el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
-  const rect = el.getBoundingClientRect();
-  const x = rect.left + rect.width / 2;
-  const y = rect.top + rect.height / 2;
+  const centre = () => {
+    const rect = el.getBoundingClientRect();
+    return [rect.left + rect.width / 2, rect.top + rect.height / 2];
+  };
+  const [cx, cy] = centre();
+  if (present(el) && (cx < 0 || cy < 0 || cx >= innerWidth || cy >= innerHeight)) el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+  const [x, y] = centre();
   let at = document.elementFromPoint(x, y);
   while (at && at.shadowRoot) {
     const inner = at.shadowRoot.elementFromPoint(x, y);
@@ -69,7 +78,7 @@ export async function poll<T>(what: string, probe: () => Promise<T | undefined>,
   }
 }
 
-const find = (engine: Engine, role: Role, name: Name, scroll = false) => engine.run<Found | null>(FIND, role, wire(name), scroll);
+const find = (engine: Engine, role: Role, name: Name) => engine.run<Found | null>(FIND, role, wire(name));
 
 /** Waits until it shows, and returns what it shows. */
 export function see(engine: Engine, role: Role, name: Name, timeout?: number): Promise<Found> {
@@ -79,16 +88,21 @@ export function see(engine: Engine, role: Role, name: Name, timeout?: number): P
   }, timeout);
 }
 
-/** Whether it shows now. */
+/** Whether it shows now (scrolled to). */
 export async function shows(engine: Engine, role: Role, name: Name): Promise<boolean> {
   return (await find(engine, role, name))?.visible === true;
+}
+
+/** Waits until it no longer shows. */
+export function gone(engine: Engine, role: Role, name: Name, timeout?: number): Promise<true> {
+  return poll(`${show(role, name)} to go`, async () => ((await shows(engine, role, name)) ? undefined : true), timeout);
 }
 
 /** Taps it as a player would: once it shows, is enabled, nothing covers it and it stays put (a font or picture may still move it). */
 export async function tap(engine: Engine, role: Role, name: Name, timeout?: number): Promise<void> {
   let last: Found | undefined;
   const target = await poll(`${show(role, name)} to be tappable`, async () => {
-    const found = await find(engine, role, name, true);
+    const found = await find(engine, role, name);
     const ready = found?.settled && found.visible && found.enabled && found.hit ? found : undefined;
     const still = ready && last && Math.abs(ready.x - last.x) < 0.5 && Math.abs(ready.y - last.y) < 0.5;
     last = ready;
