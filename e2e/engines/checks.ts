@@ -6,7 +6,7 @@ import { serve } from '../servers';
 import type { Engine } from './engine';
 import { engineTools, type EngineTools } from './tools';
 import { playThrough } from './play-through';
-import { see, shows, tap } from './page';
+import { gone, see, shows, tap } from './page';
 
 export type Launch = (tools: EngineTools) => Promise<Engine>;
 type Server = Awaited<ReturnType<typeof serve>>;
@@ -29,6 +29,23 @@ export async function withGame(launch: Launch, body: (engine: Engine, server: Se
 }
 
 export function engineChecks(launch: Launch): void {
+  test('a mouse drag from the left edge opens the drawer and selects no text', { timeout: TIMEOUT }, () =>
+    withGame(launch, async (engine, server) => {
+      await engine.goto(server.url);
+      await see(engine, 'button', 'Jugar');
+      // Across the drawer's credits, its logos and its portraits.
+      for (const y of [120, 300, 500]) {
+        await engine.drag([4, y], [230, y + 5], 10);
+        await see(engine, 'text', 'Un juego del equipo Quimbalo');
+        assert.equal(await engine.run<string>('function () { return getSelection().toString(); }'), '', `selected by a drag at y=${y}`);
+        // A tap beside the panel closes it.
+        await engine.click(engine.width - 10, y);
+        await gone(engine, 'text', 'Un juego del equipo Quimbalo');
+      }
+      assert.deepEqual(await engine.errors(), []);
+    }),
+  );
+
   test('a first session plays through, keeps its progress over a reload and plays with the server stopped', { timeout: TIMEOUT }, () =>
     withGame(launch, playThrough),
   );
