@@ -39,7 +39,7 @@ export function engineChecks(launch: Launch): void {
         await see(engine, 'text', 'Un juego del equipo Quimbalo');
         assert.equal(await engine.run<string>('function () { return getSelection().toString(); }'), '', `selected by a drag at y=${y}`);
         // A tap beside the panel closes it.
-        await engine.click(engine.width - 10, y);
+        await engine.click(Math.round(engine.width * 0.85), y);
         await gone(engine, 'text', 'Un juego del equipo Quimbalo');
       }
       assert.deepEqual(await engine.errors(), []);
