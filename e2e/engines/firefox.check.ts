@@ -14,7 +14,8 @@ const column = (engine: Engine) =>
     return { width: screen.getBoundingClientRect().width, scrolls: document.documentElement.scrollHeight > innerHeight };
   }`);
 
-describe('Firefox', () => {
+// Each check has a browser and a server of its own: they run side by side.
+describe('Firefox', { concurrency: true }, () => {
   engineChecks((tools) => firefox(tools));
   backButtonCheck((tools) => firefox(tools));
 

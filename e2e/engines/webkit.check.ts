@@ -3,7 +3,8 @@ import { describe } from 'node:test';
 import { webkit } from './engine';
 import { backButtonCheck, engineChecks } from './checks';
 
-describe('WebKit', () => {
+// Each check has a browser and a server of its own: they run side by side.
+describe('WebKit', { concurrency: true }, () => {
   engineChecks((tools) => webkit(tools));
   backButtonCheck((tools) => webkit(tools));
 });
