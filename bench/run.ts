@@ -9,6 +9,7 @@ import { findChromium } from '../tools/chromium';
 import { removeScratch, scratchDir, serve } from '../e2e/servers';
 import { ownBrowser, type OwnBrowser } from '../e2e/own-browser';
 import { attachedNodes, playLongGame } from '../e2e/long-game';
+import { lighthouseFigures } from './lighthouse';
 
 let PORT = 0;
 const rows: [string, string, string][] = [];
@@ -240,6 +241,21 @@ function pictures(): void {
   }
 }
 
+/** Lighthouse's scores for a phone, and the layout shift of home → "Jugar" → level list. */
+async function lighthouse(url: string): Promise<void> {
+  const { scores, flowShift, allShifts } = await lighthouseFigures(url);
+  const pct = (score: number | null) => (score === null ? '–' : String(Math.round(score * 100)));
+  row(
+    'Lighthouse, mobile: performance / accessibility / best practices / SEO',
+    [scores.performance, scores.accessibility, scores['best-practices'], scores.seo].map(pct).join(' / '),
+  );
+  row('layout shift of "Jugar" → level list (Lighthouse timespan, 412×823)', flowShift.toFixed(3), '< 0.1');
+  row(
+    'every layout shift from the home load to the list (360×640)',
+    `${allShifts.total.toFixed(3)} in ${allShifts.count} shifts, ${allShifts.afterInput.toFixed(3)} of it right after input`,
+  );
+}
+
 async function main() {
   build();
   const server = await serve('dist');
@@ -254,6 +270,7 @@ async function main() {
     await longGame(browser);
     await killAfterWin();
     pictures();
+    await lighthouse(server.url);
   } finally {
     await browser.close();
     await server.stop();
