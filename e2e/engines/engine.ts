@@ -43,6 +43,22 @@ export async function freePort(): Promise<number> {
   return port;
 }
 
+/**
+ * What must go even when a check is cut short (a timeout, a forced exit):
+ * run once, at the latest when the process exits.
+ */
+function lastly(cleanup: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    process.off('exit', once);
+    cleanup();
+  };
+  process.on('exit', once);
+  return once;
+}
+
 // esbuild names inner functions through a helper that the page does not have.
 const call = (body: string, args: unknown[]) => `var __name = (f) => f; return (${body}).apply(null, ${JSON.stringify(args)});`;
 
@@ -81,6 +97,7 @@ const DRAIN = `function () {
 /** Firefox, headless, at a phone's viewport; its profile is removed on close. */
 export async function firefox(tools: EngineTools, width = 360, height = 640): Promise<Engine> {
   const profile = mkdtempSync(join(tmpdir(), 'quimbalo-firefox-'));
+  const removeProfile = lastly(() => rmSync(profile, { recursive: true, force: true, maxRetries: 5 }));
   let browser: Browser;
   try {
     browser = await puppeteer.launch({
@@ -99,7 +116,7 @@ export async function firefox(tools: EngineTools, width = 360, height = 640): Pr
       },
     });
   } catch (error) {
-    rmSync(profile, { recursive: true, force: true });
+    removeProfile();
     throw error;
   }
   const seen: string[] = [];
@@ -144,7 +161,7 @@ export async function firefox(tools: EngineTools, width = 360, height = 640): Pr
       try {
         await browser.close();
       } finally {
-        rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+        removeProfile();
       }
     },
   };
@@ -176,13 +193,25 @@ export async function webkit(tools: EngineTools, width = 447, height = 800): Pro
   const child = spawn(tools.webkitDriver, [`--port=${port}`], { stdio: ['ignore', 'ignore', 'pipe'], detached: true });
   let log = '';
   child.stderr!.on('data', (chunk: Buffer) => (log = (log + chunk.toString()).slice(-4000)));
+  const group = (signal: NodeJS.Signals) => {
+    try {
+      process.kill(-child.pid!, signal);
+    } catch (error) {
+      // The group is gone already.
+      if ((error as NodeJS.ErrnoException).code !== 'ESRCH') throw error;
+    }
+  };
+  const killAtExit = lastly(() => {
+    if (child.exitCode === null && child.signalCode === null) group('SIGKILL');
+  });
   const stop = async () => {
-    if (child.exitCode !== null || child.signalCode !== null) return;
+    if (child.exitCode !== null || child.signalCode !== null) return killAtExit();
     const exited = once(child, 'exit');
-    process.kill(-child.pid!, 'SIGTERM');
-    const timer = setTimeout(() => process.kill(-child.pid!, 'SIGKILL'), 3000);
+    group('SIGTERM');
+    const timer = setTimeout(() => group('SIGKILL'), 3000);
     await exited;
     clearTimeout(timer);
+    killAtExit();
   };
   let driver: WebDriver;
   try {

@@ -17,7 +17,7 @@ const display = String(100 + (process.pid % 400));
 const started = Date.now();
 const child = spawn(
   tools.xvfbRun,
-  ['-a', '-n', display, process.execPath, '--import', 'tsx', '--test', '--test-reporter=spec', ...files],
+  ['-a', '-n', display, process.execPath, '--import', 'tsx', '--test', '--test-force-exit', '--test-reporter=spec', ...files],
   { stdio: 'inherit' },
 );
 child.on('exit', (code, signal) => {
