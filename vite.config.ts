@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -57,6 +60,35 @@ function csp(): Plugin {
   };
 }
 
+/**
+ * workbox-build writes the worker's source into a folder of its own in the
+ * temporary folder and leaves it there, one per build. A build gets a
+ * temporary folder of its own, removed once the worker is written.
+ */
+function ownTemporaryFolder(): Plugin {
+  let folder: string | undefined;
+  let outer: string | undefined;
+  return {
+    name: 'quimbalo-temporary-folder',
+    apply: 'build',
+    buildStart() {
+      outer = process.env.TMPDIR;
+      folder = mkdtempSync(join(tmpdir(), 'quimbalo-build-tmp-'));
+      process.env.TMPDIR = folder;
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        if (outer === undefined) delete process.env.TMPDIR;
+        else process.env.TMPDIR = outer;
+        if (folder) rmSync(folder, { recursive: true, force: true });
+        folder = undefined;
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   define: {
@@ -72,6 +104,7 @@ export default defineConfig({
   },
   plugins: [
     csp(),
+    ownTemporaryFolder(),
     VitePWA({
       // A new version waits for the next start; the game registers the worker itself.
       registerType: 'prompt',

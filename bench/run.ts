@@ -1,15 +1,15 @@
 // The game's speed, memory and durability figures, printed as one table.
 // Usage: npm run bench (builds first if there is no build).
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../tools/chromium';
-import { serve } from '../e2e/servers';
-import { ownBrowser } from '../e2e/own-browser';
+import { removeScratch, scratchDir, serve } from '../e2e/servers';
+import { ownBrowser, type OwnBrowser } from '../e2e/own-browser';
 import { attachedNodes, playLongGame } from '../e2e/long-game';
+import { lighthouseFigures } from './lighthouse';
 
 let PORT = 0;
 const rows: [string, string, string][] = [];
@@ -184,36 +184,41 @@ async function killAfterWin(): Promise<void> {
   const runs = 20;
   let survived = 0;
   for (let i = 0; i < runs; i++) {
-    const profile = mkdtempSync(join(tmpdir(), 'quimbalo-bench-'));
+    const profile = scratchDir('quimbalo-bench-');
+    const running: OwnBrowser[] = [];
     const launch = async () => {
       const own = await ownBrowser(profile);
+      running.push(own);
       await own.page.goto(`http://127.0.0.1:${PORT}/`);
       await own.page.getByRole('button', { name: 'Jugar' }).waitFor();
       return own;
     };
-    const first = await launch();
-    await first.page.getByRole('button', { name: 'Jugar' }).click();
-    await first.page.getByRole('button', { name: 'Nivel 1', exact: true }).click();
-    await first.page.getByRole('button', { name: /^d\)/ }).click();
-    await new Promise((r) => setTimeout(r, 50));
-    await first.kill();
-    const second = await launch();
-    const won = await second.page.evaluate(
-      () =>
-        new Promise<boolean>((resolve) => {
-          const open = indexedDB.open('quimbalo-30', 1);
-          open.onupgradeneeded = () => open.result.createObjectStore('progress');
-          open.onsuccess = () => {
-            const get = open.result.transaction('progress').objectStore('progress').get('gameSaved');
-            get.onsuccess = () => resolve(Array.isArray(get.result) && get.result[0]?.status === true);
-            get.onerror = () => resolve(false);
-          };
-          open.onerror = () => resolve(false);
-        }),
-    );
-    if (won) survived++;
-    await second.kill();
-    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    try {
+      const first = await launch();
+      await first.page.getByRole('button', { name: 'Jugar' }).click();
+      await first.page.getByRole('button', { name: 'Nivel 1', exact: true }).click();
+      await first.page.getByRole('button', { name: /^d\)/ }).click();
+      await new Promise((r) => setTimeout(r, 50));
+      await first.kill();
+      const second = await launch();
+      const won = await second.page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const open = indexedDB.open('quimbalo-30', 1);
+            open.onupgradeneeded = () => open.result.createObjectStore('progress');
+            open.onsuccess = () => {
+              const get = open.result.transaction('progress').objectStore('progress').get('gameSaved');
+              get.onsuccess = () => resolve(Array.isArray(get.result) && get.result[0]?.status === true);
+              get.onerror = () => resolve(false);
+            };
+            open.onerror = () => resolve(false);
+          }),
+      );
+      if (won) survived++;
+    } finally {
+      for (const own of running) await own.kill();
+      removeScratch(profile);
+    }
   }
   row('browser killed 50 ms after a winning tap', `${survived} of ${runs} wins survived`);
 }
@@ -223,14 +228,32 @@ function pictures(): void {
   const files = readdirSync(dir).filter((f) => f.endsWith('.png'));
   const bytes = files.reduce((n, f) => n + statSync(join(dir, f)).size, 0);
   row('pictures', `${files.length} files, ${mb(bytes)}`, '≤ 8 MB');
-  const scratch = mkdtempSync(join(tmpdir(), 'quimbalo-art-'));
-  const started = performance.now();
-  execFileSync('npx', ['tsx', 'tools/art/generate.ts'], {
-    stdio: 'ignore',
-    env: { ...process.env, ART_PUBLIC_DIR: join(scratch, 'public'), ART_CACHE_DIR: join(scratch, 'cache') },
-  });
-  row('picture generation from a cold cache', ms(performance.now() - started), '< 30 s');
-  rmSync(scratch, { recursive: true, force: true });
+  const scratch = scratchDir('quimbalo-art-');
+  try {
+    const started = performance.now();
+    execFileSync('npx', ['tsx', 'tools/art/generate.ts'], {
+      stdio: 'ignore',
+      env: { ...process.env, ART_PUBLIC_DIR: join(scratch, 'public'), ART_CACHE_DIR: join(scratch, 'cache') },
+    });
+    row('picture generation from a cold cache', ms(performance.now() - started), '< 30 s');
+  } finally {
+    removeScratch(scratch);
+  }
+}
+
+/** Lighthouse's scores for a phone, and the layout shift of home → "Jugar" → level list. */
+async function lighthouse(url: string): Promise<void> {
+  const { scores, flowShift, allShifts } = await lighthouseFigures(url);
+  const pct = (score: number | null) => (score === null ? '–' : String(Math.round(score * 100)));
+  row(
+    'Lighthouse, mobile: performance / accessibility / best practices / SEO',
+    [scores.performance, scores.accessibility, scores['best-practices'], scores.seo].map(pct).join(' / '),
+  );
+  row('layout shift of "Jugar" → level list (Lighthouse timespan, 412×823)', flowShift.toFixed(3), '< 0.1');
+  row(
+    'every layout shift from the home load to the list (360×640)',
+    `${allShifts.total.toFixed(3)} in ${allShifts.count} shifts, ${allShifts.afterInput.toFixed(3)} of it right after input`,
+  );
 }
 
 async function main() {
@@ -247,6 +270,7 @@ async function main() {
     await longGame(browser);
     await killAfterWin();
     pictures();
+    await lighthouse(server.url);
   } finally {
     await browser.close();
     await server.stop();

@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../tools/chromium';
+import { removeChromiumSocket } from './servers';
 
 export type OwnBrowser = { page: Page; browser: Browser; kill(): Promise<void> };
 
@@ -48,6 +49,7 @@ export async function ownBrowser(profile: string): Promise<OwnBrowser> {
       await exited;
       // The group's last processes may need a moment to let go of the profile.
       await new Promise((resolve) => setTimeout(resolve, 200));
+      removeChromiumSocket(profile);
     },
   };
 }

@@ -1,11 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../tools/chromium';
 import { test, expect, expectNoBrokenPictures, readStore, openDrawer, drawerPortraits, wonIds } from './support';
-import { copyOfBuild, serve } from './servers';
+import { serve } from './servers';
 
 /** Loads the game and waits until its service worker controls the page. */
 async function installed(page: Page, url: string): Promise<void> {
@@ -22,9 +21,9 @@ const mainScript = (page: Page) =>
     .catch(() => undefined); // mid-navigation
 const scriptOf = (dir: string) => /<script type="module" crossorigin src="([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1];
 
-test('the game meets the browser\'s installability criteria', async ({ baseURL }) => {
+test('the game meets the browser\'s installability criteria', async ({ baseURL, scratch }) => {
   // Installing is never offered in a private window: this needs a real profile.
-  const context = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'quimbalo-install-')), {
+  const context = await chromium.launchPersistentContext(scratch.dir('quimbalo-install-'), {
     executablePath: findChromium(),
     viewport: { width: 360, height: 640 },
   });
@@ -41,8 +40,8 @@ test('the game meets the browser\'s installability criteria', async ({ baseURL }
   await context.close();
 });
 
-test('after the first visit the whole game plays with the server stopped', async ({ page }) => {
-  const server = await serve(copyOfBuild());
+test('after the first visit the whole game plays with the server stopped', async ({ page, scratch }) => {
+  const server = await serve(scratch.copyOfBuild());
   try {
     await installed(page, server.url);
     await server.stop();
@@ -70,8 +69,8 @@ test('after the first visit the whole game plays with the server stopped', async
   }
 });
 
-test('a new version waits while a level is played and is taken up at the next start, progress intact', async ({ page }) => {
-  const first = copyOfBuild();
+test('a new version waits while a level is played and is taken up at the next start, progress intact', async ({ page, scratch }) => {
+  const first = scratch.copyOfBuild();
   let server = await serve(first);
   try {
     await installed(page, server.url);
@@ -82,7 +81,7 @@ test('a new version waits while a level is played and is taken up at the next st
     await page.getByRole('button', { name: 'Nivel 2', exact: true }).click();
 
     // Build again with a change, and serve that instead.
-    const second = copyOfBuild();
+    const second = scratch.copyOfBuild();
     execFileSync('npx', ['vite', 'build', '--outDir', second, '--emptyOutDir'], {
       env: { ...process.env, VITE_FONT_CSS_URL: '', QUIMBALO_BUILD_LABEL: 'second' },
       stdio: 'ignore',

@@ -1,6 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { ownBrowser } from './own-browser';
 import { test, expect, openGame, openGameOnPausedClock, readStore, writeStore, openDrawer, wonIds, drawerPortraits, expectNoBrokenPictures, drawsQuery, fightDraws, prisoner } from './support';
@@ -22,8 +19,8 @@ test.describe('a win is never lost', () => {
     expect(wonIds(await readStore(next))).toEqual([1]);
   });
 
-  test('when the browser process is killed once the write has committed', async ({ baseURL }) => {
-    const profile = mkdtempSync(join(tmpdir(), 'quimbalo-profile-'));
+  test('when the browser process is killed once the write has committed', async ({ baseURL, scratch }) => {
+    const profile = scratch.dir('quimbalo-profile-');
     const first = await ownBrowser(profile);
     await first.page.goto(baseURL!);
     await expect(first.page.getByRole('button', { name: 'Jugar' })).toBeVisible();
@@ -37,7 +34,6 @@ test.describe('a win is never lost', () => {
     await expect(second.page.getByRole('button', { name: 'Jugar' })).toBeVisible();
     expect(wonIds(await readStore(second.page))).toEqual([1]);
     await second.kill();
-    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   });
 });
 

@@ -1,8 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { cpSync, mkdtempSync } from 'node:fs';
+import { cpSync, mkdtempSync, readlinkSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 
 /**
  * A static server for `dir` in a process of its own, so a test can stop it
@@ -33,9 +33,38 @@ export async function serve(dir: string, port = 0): Promise<{ url: string; port:
   };
 }
 
+/** A new empty folder in the temporary folder; whoever makes one removes it with `removeScratch`. */
+export function scratchDir(prefix: string): string {
+  return mkdtempSync(join(tmpdir(), prefix));
+}
+
 /** A copy of the built game that a test may change. */
 export function copyOfBuild(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'quimbalo-build-'));
+  const dir = scratchDir('quimbalo-build-');
   cpSync('dist', dir, { recursive: true });
   return dir;
+}
+
+/**
+ * Chromium keeps a profile's single-instance socket in a folder of its own
+ * in the temporary folder, and removes it only when it exits cleanly: after
+ * a kill it stays. Removes that folder, if `profile` points at one.
+ */
+export function removeChromiumSocket(profile: string): void {
+  let socket: string;
+  try {
+    socket = readlinkSync(join(profile, 'SingletonSocket'));
+  } catch (error) {
+    // Never a Chromium profile, or one whose browser cleaned up after itself.
+    if (['ENOENT', 'EINVAL'].includes((error as NodeJS.ErrnoException).code ?? '')) return;
+    throw error;
+  }
+  const folder = dirname(socket);
+  if (dirname(folder) === tmpdir() && basename(folder).startsWith('org.chromium.Chromium.')) rmSync(folder, { recursive: true, force: true });
+}
+
+/** Removes a scratch folder and what a browser left for it elsewhere. */
+export function removeScratch(dir: string): void {
+  removeChromiumSocket(dir);
+  rmSync(dir, { recursive: true, force: true, maxRetries: 5 });
 }

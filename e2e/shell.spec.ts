@@ -76,6 +76,8 @@ test('a mouse drag from the left edge opens the drawer on a desktop', async ({ b
   await page.mouse.move(120, 402, { steps: 6 });
   await page.mouse.up();
   await expect(page.getByRole('complementary', { name: 'Compañeros' })).toBeVisible();
+  // The drag selects none of the text it passed over.
+  expect(await page.evaluate(() => getSelection()?.toString())).toBe('');
   await context.close();
 });
 

@@ -1,16 +1,28 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { buildRoster } from '../src/core/roster';
 import type { Enemy } from '../src/core/records';
+import { copyOfBuild, removeScratch, scratchDir } from './servers';
 
 export { expect };
 
 type Watch = { errors: string[] };
 
+/** Folders a test makes in the temporary folder: all removed when it ends, passed or not. */
+export type Scratch = { dir(prefix: string): string; copyOfBuild(): string };
+
 /**
  * Every test watches for page errors, console errors and CSP violations:
  * any one of them fails the test.
  */
-export const test = base.extend<{ watch: Watch }>({
+export const test = base.extend<{ watch: Watch; scratch: Scratch }>({
+  // Playwright reads a fixture's dependencies from its first parameter; this one has none.
+  // eslint-disable-next-line no-empty-pattern
+  scratch: async ({}, use) => {
+    const made: string[] = [];
+    const keep = (dir: string) => (made.push(dir), dir);
+    await use({ dir: (prefix) => keep(scratchDir(prefix)), copyOfBuild: () => keep(copyOfBuild()) });
+    for (const dir of made) removeScratch(dir);
+  },
   watch: [
     async ({ page }, use) => {
       const watch: Watch = { errors: [] };

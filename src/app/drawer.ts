@@ -25,6 +25,9 @@ export class SideDrawer extends LitElement {
       inset: 0;
       z-index: 20;
       pointer-events: none;
+      /* A drag that opens the drawer would otherwise select its text (WebKit does). */
+      -webkit-user-select: none;
+      user-select: none;
     }
     .backdrop {
       position: absolute;

@@ -38,11 +38,19 @@ export class BackButton {
       this.arm();
       this.top()?.();
     });
-    // Chrome skips history entries added without a user activation, so the
-    // guard is (re)armed from taps and keys as well.
-    const rearm = () => this.arm();
-    this.win.addEventListener('pointerdown', rearm, true);
-    this.win.addEventListener('keydown', rearm, true);
+    // Browsers may skip, going back, history entries a page added or changed
+    // without a user activation (WebKit does, for good, where Chrome forgets
+    // it after a tap). The load's guard is such an entry, so the first tap or
+    // key turns it into a plain entry and sets a fresh guard above it.
+    const types = ['pointerdown', 'keydown', 'touchend'];
+    const rearm = (event: Event) => {
+      if (!event.isTrusted) return;
+      for (const type of types) this.win.removeEventListener(type, rearm, true);
+      if (this.armed) this.win.history.replaceState(null, '', this.url);
+      this.armed = false;
+      this.arm();
+    };
+    for (const type of types) this.win.addEventListener(type, rearm, true);
     this.arm();
   }
 
