@@ -12,7 +12,14 @@ export const KEYS = {
   karma: 'karmaStatus',
   bosses: 'bossComplete',
   friends: 'statusPJ',
+  /** The player's own settings, beside the progress. */
+  settings: 'settings',
 } as const;
+
+/** What the player chose, beside the progress: sound, large text, and whether the ending was seen. */
+export type Settings = { sound: boolean; largeText: boolean; endingSeen: boolean };
+
+export const defaultSettings = (): Settings => ({ sound: true, largeText: false, endingSeen: false });
 
 /** Absent, null, false, 0 and the empty text all mean "no value": the reader keeps its default. */
 export function isAbsent(value: unknown): boolean {
@@ -45,6 +52,14 @@ export function asFriendList(value: unknown): FriendEntry[] | undefined {
   return value;
 }
 
+/** A record of settings; each setting that is not a boolean keeps its default. */
+export function asSettings(value: unknown): Settings | undefined {
+  if (!isRecord(value)) return undefined;
+  const defaults = defaultSettings();
+  const pick = (key: keyof Settings) => (typeof value[key] === 'boolean' ? (value[key] as boolean) : defaults[key]);
+  return { sound: pick('sound'), largeText: pick('largeText'), endingSeen: pick('endingSeen') };
+}
+
 /** Any list counts; entries that are not records are passed over. */
 export function asLevelList(value: unknown): SavedLevel[] | undefined {
   if (!Array.isArray(value)) return undefined;
@@ -69,6 +84,17 @@ export class Progress {
 
   readStatusPJ(): Promise<FriendEntry[] | undefined> {
     return this.store.get(KEYS.friends).then(asFriendList);
+  }
+
+  readSettings(): Promise<Settings> {
+    return this.store.get(KEYS.settings).then((value) => asSettings(value) ?? defaultSettings());
+  }
+
+  /** Changes some settings on the stored ones, in one atomic step; resolves to the settings stored afterwards. */
+  updateSettings(change: Partial<Settings>): Promise<Settings> {
+    return this.store
+      .update(KEYS.settings, (current) => ({ ...(asSettings(current) ?? defaultSettings()), ...change }))
+      .then((stored) => asSettings(stored) ?? defaultSettings());
   }
 
   saveGameSaved(levels: readonly object[]): void {
