@@ -1,6 +1,7 @@
 // The list of pictures: every picture the game names (taken from the game's
 // own data) and, for each, its recipe and intended size.
 
+import { FINAL_ID } from '../../src/core/levels';
 import { COMPANIONS, SCREEN_PICTURES } from '../../src/core/pictures';
 import { buildRoster } from '../../src/core/roster';
 import type { Level } from '../../src/core/records';
@@ -51,7 +52,7 @@ export function levelPictureOwners(levels: readonly Level[] = buildCatalogue()):
   const out = new Map<string, string>();
   let final = 0;
   for (const level of levels) {
-    const tag = level.id === 999 ? `f${++final}` : String(level.id);
+    const tag = level.id === FINAL_ID ? `f${++final}` : String(level.id);
     out.set(level.img, tag);
     for (const o of level.options) out.set(o.img, tag + o.option);
   }
