@@ -1,0 +1,87 @@
+// Backgrounds for scenes: flat rooms and places, pastel, no outlines, big
+// soft shapes. Each one also tells the composer where its floor, table,
+// screen and door are, so that props and signs can sit on them. The places
+// are drawn in one module per family of places.
+
+import { rect } from '../../svg';
+import type { Backdrop, Ctx, Draw, Time } from './backdrop';
+import { CARE } from './care';
+import { GOING_OUT } from './going-out';
+import { HOME } from './home';
+import { OUTDOORS } from './outdoors';
+import { FLOOR, softCircles } from './parts';
+import { SOLEMN } from './solemn';
+import { TOWN } from './town';
+import { WORK } from './work';
+
+export { TIMES, type Backdrop, type Place, type Time } from './backdrop';
+
+export const SETTINGS = [
+  'plain',
+  'office',
+  'street',
+  'bar',
+  'flat',
+  'bedroom',
+  'kitchen',
+  'bathroom',
+  'church',
+  'hospital',
+  'bank',
+  'park',
+  'nightclub',
+  'beach',
+  'party',
+  'restaurant',
+  'supermarket',
+  'shop',
+  'gym',
+  'classroom',
+  'cell',
+  'heaven',
+  'hell',
+  'road',
+  'countryside',
+  'cemetery',
+  'stage',
+  'castle',
+  'lair',
+  'space',
+  'doctor',
+  'hall',
+  'stairs',
+  'rooftop',
+  'mall',
+  'station',
+  'wedding',
+  'forest',
+  'mountain',
+  'pool',
+  'casino',
+  'tv',
+  'interview',
+  'dining',
+  'piso',
+  'metro',
+] as const;
+export type Setting = (typeof SETTINGS)[number];
+
+const DRAW: Record<Setting, Draw> = {
+  plain: (c) => ({ svg: softCircles(c, '#fde3cf'), floorY: FLOOR + 40, outdoor: false }),
+  ...HOME,
+  ...WORK,
+  ...TOWN,
+  ...GOING_OUT,
+  ...OUTDOORS,
+  ...CARE,
+  ...SOLEMN,
+};
+
+export function drawSetting(setting: Setting, w: number, h: number, time: Time, rnd: () => number): Backdrop {
+  const defs: string[] = [];
+  const c: Ctx = { w, h, time, rnd };
+  const b = DRAW[setting](c, defs);
+  // Rooms at night: windows already show it; dim the room a little.
+  const dim = time === 'night' && !b.outdoor ? rect(0, 0, w, h, '#1b2045', { opacity: 0.28 }) : time === 'dusk' && !b.outdoor ? rect(0, 0, w, h, '#f7845e', { opacity: 0.08 }) : '';
+  return { ...b, svg: b.svg + dim, defs: defs.join('') };
+}
