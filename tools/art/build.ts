@@ -69,12 +69,12 @@ export type BuildReport = { pictures: number; rendered: number; removed: string[
 
 export async function buildPictures(log: (line: string) => void = console.log): Promise<BuildReport> {
   const t0 = performance.now();
-  await loadFont();
+  const font = await loadFont();
   const salt = renderSalt();
   const pictures = allPictures();
   mkdirSync(PNG_CACHE, { recursive: true });
   const jobs = pictures.map((p) => {
-    const svg = pictureSvg(p);
+    const svg = pictureSvg(p, font);
     return { p, svg, key: cacheKey(p, svg, salt) };
   });
   const todo = jobs.filter((j) => !existsSync(join(PNG_CACHE, `${j.key}.png`)));

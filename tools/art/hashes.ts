@@ -8,9 +8,9 @@ import { readFileSync } from 'node:fs';
 import { allPictures, pictureSvg } from './pictures';
 import { loadFont } from './text';
 
-await loadFont();
+const font = await loadFont();
 const now: Record<string, string> = {};
-for (const p of allPictures()) now[p.path] = createHash('sha256').update(pictureSvg(p)).digest('hex');
+for (const p of allPictures()) now[p.path] = createHash('sha256').update(pictureSvg(p, font)).digest('hex');
 
 const against = process.argv[2];
 if (!against) console.log(JSON.stringify(now, null, 1));

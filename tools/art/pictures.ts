@@ -35,7 +35,9 @@ import {
   type PrisonerParams,
   type TileParams,
 } from './scenes/screens';
-import { resetIds, svgDoc } from './svg';
+import { newPen, type Pen } from './pen';
+import { svgDoc } from './svg';
+import type { Font } from './text';
 
 type Template = PortraitParams | IconParams | ButtonParams | TileParams | LabelParams | LineParams | BannerParams | LogoParams | JailParams | PrisonerParams | AppIconParams;
 /** A screen picture's recipe: a template with its parameters, and the picture's size. */
@@ -93,37 +95,36 @@ export function pictureSizes(): { path: string; width: number; height: number }[
   return allPictures().map(({ path, width, height }) => ({ path, width, height }));
 }
 
-function screenBody(r: ScreenRecipe, w: number, h: number): Body {
+function screenBody(r: ScreenRecipe, w: number, h: number, pen: Pen): Body {
   switch (r.template) {
     case 'portrait':
-      return portrait(r, w, h);
+      return portrait(r, w, h, pen);
     case 'icon':
       return icon(r, w, h);
     case 'button':
-      return button(r, w, h);
+      return button(r, w, h, pen);
     case 'tile':
       return tile(r, w, h);
     case 'label':
-      return label(r, w, h);
+      return label(r, w, h, pen);
     case 'line':
       return separator(r, w, h);
     case 'banner':
-      return banner(r, w, h);
+      return banner(r, w, h, pen);
     case 'logo':
-      return logo(r, w, h);
+      return logo(r, w, h, pen);
     case 'jail':
-      return jail(r, w, h);
+      return jail(r, w, h, pen);
     case 'prisoner':
-      return prisoner(r, w, h);
+      return prisoner(r, w, h, pen);
     case 'appicon':
-      return appIcon(r, w, h);
+      return appIcon(r, w, h, pen);
   }
 }
 
-/** The picture as an SVG document, at its intended size. */
-export function pictureSvg(p: Picture): string {
-  if (p.kind === 'scene') return composeScene(p.recipe, p.path, p.width, p.height);
-  resetIds();
-  const { body, defs } = screenBody(p.recipe, p.width, p.height);
+/** The picture as an SVG document, at its intended size; `font` measures its words. */
+export function pictureSvg(p: Picture, font: Font): string {
+  if (p.kind === 'scene') return composeScene(font, p.recipe, p.path, p.width, p.height);
+  const { body, defs } = screenBody(p.recipe, p.width, p.height, newPen(font));
   return svgDoc(p.width, p.height, body, defs);
 }

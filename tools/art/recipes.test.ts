@@ -12,9 +12,12 @@ import { FXS, MOODS, type Scene, type SceneRecipe } from './recipe';
 import { LEVEL_BATCHES, LEVEL_RECIPES } from './recipes';
 import { actorOf, propOf, signOf } from './scenes/compose';
 import { SETTINGS, TIMES } from './scenes/settings';
-import { loadFont } from './text';
+import { loadFont, type Font } from './text';
 
-beforeAll(loadFont);
+let font: Font;
+beforeAll(async () => {
+  font = await loadFont();
+});
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -148,16 +151,22 @@ describe('level recipes', () => {
 describe('composition', () => {
   it('turns every recipe into an SVG document, the same one each time', () => {
     for (const p of allPictures()) {
-      const svg = pictureSvg(p);
+      const svg = pictureSvg(p, font);
       expect(svg.startsWith('<svg'), p.path).toBe(true);
       expect(svg, p.path).toContain(`viewBox="0 0 ${p.width} ${p.height}"`);
-      expect(pictureSvg(p), p.path).toBe(svg);
+      expect(pictureSvg(p, font), p.path).toBe(svg);
     }
+  });
+
+  it('draws each picture the same whatever was drawn before it', () => {
+    const pictures = allPictures();
+    const forward = new Map(pictures.map((p) => [p.path, pictureSvg(p, font)]));
+    for (const p of [...pictures].reverse()) expect(pictureSvg(p, font), p.path).toBe(forward.get(p.path));
   });
 
   it('gives ids that are unique within a picture', () => {
     for (const p of allPictures()) {
-      const ids = [...pictureSvg(p).matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]);
+      const ids = [...pictureSvg(p, font).matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]);
       expect(new Set(ids).size, p.path).toBe(ids.length);
     }
   });

@@ -6,9 +6,12 @@ import { emojiFileNames, hasEmoji } from './emoji';
 import { allPictures, pictureSvg } from './pictures';
 import { rasterize, renderPng, resvgOptions } from './render';
 import { svgDoc } from './svg';
-import { loadFont, text } from './text';
+import { loadFont, text, type Font } from './text';
 
-beforeAll(loadFont);
+let font: Font;
+beforeAll(async () => {
+  font = await loadFont();
+});
 
 const inkPixels = (rgba: Buffer): number => {
   let n = 0;
@@ -54,7 +57,7 @@ describe('rendering', () => {
 
   it('renders a picture at its own size', async () => {
     const p = allPictures().find((x) => x.path === 'assets/pantallas.png')!;
-    const meta = await sharp(await renderPng(pictureSvg(p), p.width, p.opaque)).metadata();
+    const meta = await sharp(await renderPng(pictureSvg(p, font), p.width, p.opaque)).metadata();
     expect([meta.width, meta.height, meta.format]).toEqual([640, 120, 'png']);
   });
 });
@@ -63,7 +66,7 @@ describe('the battle scene layers', () => {
   // Columns of a picture (rendered at a quarter of its width) that hold anything.
   async function inkedColumns(path: string): Promise<{ min: number; max: number; width: number }> {
     const p = allPictures().find((x) => x.path === path)!;
-    const { rgba, width } = await rasterize(pictureSvg(p), 160);
+    const { rgba, width } = await rasterize(pictureSvg(p, font), 160);
     let min = width;
     let max = -1;
     for (let i = 3; i < rgba.length; i += 4)
@@ -111,8 +114,8 @@ describe('the cache key', () => {
   const a = allPictures()[0];
 
   it('changes with the picture and with what renders it, not otherwise', () => {
-    const svg = pictureSvg(a!);
-    expect(cacheKey(a!, svg, 'salt')).toBe(cacheKey(a!, pictureSvg(a!), 'salt'));
+    const svg = pictureSvg(a!, font);
+    expect(cacheKey(a!, svg, 'salt')).toBe(cacheKey(a!, pictureSvg(a!, font), 'salt'));
     expect(cacheKey(a!, svg, 'salt')).not.toBe(cacheKey(a!, svg + ' ', 'salt'));
     expect(cacheKey(a!, svg, 'salt')).not.toBe(cacheKey(a!, svg, 'other salt'));
     expect(cacheKey(a!, svg, 'salt')).not.toBe(cacheKey({ ...a!, opaque: !a!.opaque }, svg, 'salt'));

@@ -7,11 +7,11 @@ import { armPlans, drawArm } from './arms';
 import { drawOutfit } from './clothes';
 import { drawLegs } from './legs';
 import type { DrawOpts, Look } from './look';
-import type { Svg } from '../../svg';
+import type { Ids, Svg } from '../../svg';
 
-export function drawBody(look: Look, o: DrawOpts, sw: number, bottom: number): { back: Svg; front: Svg } {
+export function drawBody(ids: Ids, look: Look, o: DrawOpts, sw: number, bottom: number): { back: Svg; front: Svg } {
   const pose = o.pose ?? 'bust';
-  const { neck, torso, collar: plain } = drawOutfit(look, o, sw, bottom);
+  const { neck, torso, collar: plain } = drawOutfit(ids, look, o, sw, bottom);
   const collar = plain + drawChestExtras(look, o, sw, bottom);
   const legs = pose === 'stand' ? drawLegs(look, sw) : '';
   const arms = o.arms ?? (o.hold ? 'hold' : 'down');
@@ -22,13 +22,13 @@ export function drawBody(look: Look, o: DrawOpts, sw: number, bottom: number): {
   const armBack = plans.filter((a) => !a.front).map((a) => drawArm(a, sleeve, look.skin, armW)).join('');
   const armFront = plans.filter((a) => a.front).map((a) => drawArm(a, sleeve, look.skin, armW)).join('');
   let held = '';
-  if (o.hold && arms === 'carry') held = drawThing(o.hold, 0, 168, 118);
+  if (o.hold && arms === 'carry') held = drawThing(ids, o.hold, 0, 168, 118);
   else if (o.hold) {
     const open = plans.filter((a) => a.front && !a.fist);
     const busy = open[0] ?? plans.find((a) => !a.fist) ?? plans[0];
-    if (busy) held = drawThing(o.hold, busy.hand[0], busy.hand[1] - 34, 72);
+    if (busy) held = drawThing(ids, o.hold, busy.hand[0], busy.hand[1] - 34, 72);
     const other = open[1];
-    if (o.hold2 && other) held += drawThing(o.hold2, other.hand[0], other.hand[1] - 34, 66);
+    if (o.hold2 && other) held += drawThing(ids, o.hold2, other.hand[0], other.hand[1] - 34, 66);
   }
   return { back: legs + armBack + neck + torso + collar, front: armFront + held };
 }

@@ -1,6 +1,6 @@
 // Clothes: the torso of each outfit, its collar and pattern, over the neck.
 
-import { circle, clipped, g, line, path, rect, shade, tint, type Svg } from '../../svg';
+import { circle, clipped, g, line, path, rect, shade, tint, type Ids, type Svg } from '../../svg';
 import type { DrawOpts, Extra, Look } from './look';
 import { WHITE } from './palette';
 
@@ -10,7 +10,7 @@ export const TORSO_TOP = 100;
 export type Outfit = { neck: Svg; torso: Svg; collar: Svg };
 
 /** The outfit from the shoulders down to `bottom`, `sw` wide on each side. */
-export function drawOutfit(look: Look, o: DrawOpts, sw: number, bottom: number): Outfit {
+export function drawOutfit(ids: Ids, look: Look, o: DrawOpts, sw: number, bottom: number): Outfit {
   const c = look.color;
   const dark = look.colorShade ?? shade(c, 0.1);
   const acc = look.accent ?? '#ecf2f7';
@@ -51,7 +51,7 @@ export function drawOutfit(look: Look, o: DrawOpts, sw: number, bottom: number):
         const band = shade(look.accent ?? '#2d2430', 0);
         let stripes = '';
         for (let y = top + 18; y < bottom; y += 36) stripes += rect(-sw - 2, y, 2 * sw + 4, 16, band);
-        torso = path(torsoD, c) + clipTo(torsoD, stripes) + sideShadeStrip(sw, top, bottom);
+        torso = path(torsoD, c) + clipTo(ids, torsoD, stripes) + sideShadeStrip(sw, top, bottom);
       } else torso += line(`M 0 ${top + 16} L 0 ${bottom}`, shade(c, 0.2), 4) + rect(sw * 0.3, top + 50, 30, 20, shade(c, 0.12), { rx: 3 });
       collar = v(30, skinShade) + path(`M -30 ${top - 4} L -2 ${top + 30} L -14 ${top + 36} L -40 ${top + 8} Z`, tint(c, 0.15)) + path(`M 30 ${top - 4} L 2 ${top + 30} L 14 ${top + 36} L 40 ${top + 8} Z`, tint(c, 0.15));
       break;
@@ -96,7 +96,7 @@ export function drawOutfit(look: Look, o: DrawOpts, sw: number, bottom: number):
     let p = '';
     let i = 0;
     for (let y = top + 24; y < bottom; y += step) for (let x = -sw + 12 + ((i++ % 2) * step) / 2; x < sw; x += step) p += draw(x, y, i);
-    return clipTo(torsoD, p);
+    return clipTo(ids, torsoD, p);
   };
   switch (look.outfit) {
     case 'scrubs':
@@ -145,8 +145,8 @@ function extrasOf(look: Look, o: DrawOpts): readonly Extra[] {
   return [...(look.extras ?? []), ...(o.extras ?? [])];
 }
 
-function clipTo(d: string, content: Svg): Svg {
-  return clipped(`<path d="${d}"/>`, content);
+function clipTo(ids: Ids, d: string, content: Svg): Svg {
+  return clipped(ids, `<path d="${d}"/>`, content);
 }
 
 /** The shaded side of a torso. */

@@ -1,7 +1,7 @@
 // The whole head: ears, face, beard, features, hair, extras, glasses and hat,
 // split into what goes behind the body (long hair, a hood) and in front.
 
-import { circle, clipped, ellipse, g, line, path, rect, shade, type Svg } from '../../svg';
+import { circle, clipped, ellipse, g, line, path, rect, shade, type Ids, type Svg } from '../../svg';
 import { FACE_OF } from '../feelings';
 import { beard } from './beard';
 import { EYE_X, brows, eyes, faceGeom, facePath, mouth } from './face';
@@ -12,7 +12,7 @@ import type { DrawOpts, Look } from './look';
 import { CHEEK, INK, WHITE } from './palette';
 import { drop } from './shapes';
 
-export function drawHead(look: Look, o: DrawOpts = {}): { back: Svg; front: Svg } {
+export function drawHead(ids: Ids, look: Look, o: DrawOpts = {}): { back: Svg; front: Svg } {
   const feel = o.feel ?? 'neutral';
   const parts = FACE_OF[feel];
   const f = faceGeom(look);
@@ -81,7 +81,7 @@ export function drawHead(look: Look, o: DrawOpts = {}): { back: Svg; front: Svg 
   if (extras.includes('plaster')) out += g(rect(-16, -5, 32, 10, '#f3d9a4', { rx: 4 }) + line('M -4 -3 L -4 3 M 4 -3 L 4 3', '#d6b77c', 1.6), { x: 34, y: -40, r: -24 });
   if (hat === 'hood') {
     // Only a fringe shows under a hood, framed by its rim.
-    out += clipped(path(`M ${-w} ${f.top * 0.3} C ${-w} ${f.top} ${w} ${f.top} ${w} ${f.top * 0.3} Z`, '#000'), hairFront(look, f, !!o.flip));
+    out += clipped(ids, path(`M ${-w} ${f.top * 0.3} C ${-w} ${f.top} ${w} ${f.top} ${w} ${f.top * 0.3} Z`, '#000'), hairFront(look, f, !!o.flip));
     out += path(`M ${-w - 30} 120 C ${-w - 38} 0 ${-w - 22} ${f.top - 46} 0 ${f.top - 48} C ${w + 22} ${f.top - 46} ${w + 38} 0 ${w + 30} 120 L ${w + 6} 110 C ${w + 12} 0 ${w} ${f.top - 14} 0 ${f.top - 18} C ${-w} ${f.top - 14} ${-w - 12} 0 ${-w - 6} 110 Z`, hoodColor);
   } else out += hairFront(look, f, !!o.flip);
   if (extras.includes('screenGlow')) out += ellipse(0, 10, w + 10, 80, '#9fe0ff', { opacity: 0.22 });

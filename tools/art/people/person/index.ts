@@ -3,7 +3,7 @@
 // eyes sit on y = 0, the face is about 120 units wide; the bust's shoulders
 // start at y = 112 and a standing body's feet end at y = 400.
 
-import { g, type Svg } from '../../svg';
+import { g, type Ids, type Svg } from '../../svg';
 import { drawBody } from './body';
 import { drawHead } from './head';
 import type { DrawOpts, Look } from './look';
@@ -18,14 +18,14 @@ export { boldText, heartShape, sparkle, starD } from './shapes';
  * The whole character in head coordinates. A bust runs down to y = 460 (meant
  * to be cut by the picture's edge); a standing figure ends at y = 390.
  */
-export function drawPerson(look: Look, o: DrawOpts = {}): Svg {
+export function drawPerson(ids: Ids, look: Look, o: DrawOpts = {}): Svg {
   const pose = o.pose ?? 'bust';
   const kid = look.age === 'kid' || look.age === 'baby';
   const sw = 96 * (look.build ?? 1) * (kid ? 0.72 : 1);
   const bottom = pose === 'stand' ? 256 : 460;
-  const body = drawBody(look, o, sw, bottom);
+  const body = drawBody(ids, look, o, sw, bottom);
   const headScale = (look.head ?? 1) * (kid ? 1.05 : 1);
-  const head = drawHead(look, o);
+  const head = drawHead(ids, look, o);
   const t = { s: headScale, y: kid ? 8 : 0 };
   return g(head.back, t) + body.back + g(head.front, t) + body.front;
 }

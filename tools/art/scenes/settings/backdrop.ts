@@ -1,7 +1,7 @@
 // What a setting draws, and what it tells the composer: where its floor,
 // table, screen, door and wall spot are, so that props and signs sit on them.
 
-import type { Svg } from '../../svg';
+import type { Ids, Svg } from '../../svg';
 
 export const TIMES = ['day', 'dusk', 'night'] as const;
 export type Time = (typeof TIMES)[number];
@@ -24,8 +24,8 @@ export type Backdrop = {
   outdoor: boolean;
 };
 
-/** The picture a setting is drawn into: its size, time of day and the picture's random numbers. */
-export type Ctx = { w: number; h: number; time: Time; rnd: () => number };
+/** The picture a setting is drawn into: its size, time of day, the picture's random numbers and ids. */
+export type Ctx = { w: number; h: number; time: Time; rnd: () => number; ids: Ids };
 
 /** Draws a setting; gradients it needs go into `defs`. */
 export type Draw = (c: Ctx, defs: string[]) => Omit<Backdrop, 'defs'>;

@@ -4,7 +4,7 @@
 // are drawn in one module per family of places.
 
 import { rect } from '../../svg';
-import type { Backdrop, Ctx, Draw, Time } from './backdrop';
+import type { Backdrop, Ctx, Draw } from './backdrop';
 import { CARE } from './care';
 import { GOING_OUT } from './going-out';
 import { HOME } from './home';
@@ -14,7 +14,7 @@ import { SOLEMN } from './solemn';
 import { TOWN } from './town';
 import { WORK } from './work';
 
-export { TIMES, type Backdrop, type Place, type Time } from './backdrop';
+export { TIMES, type Backdrop, type Ctx, type Place, type Time } from './backdrop';
 
 export const SETTINGS = [
   'plain',
@@ -77,9 +77,9 @@ const DRAW: Record<Setting, Draw> = {
   ...SOLEMN,
 };
 
-export function drawSetting(setting: Setting, w: number, h: number, time: Time, rnd: () => number): Backdrop {
+export function drawSetting(setting: Setting, c: Ctx): Backdrop {
+  const { w, h, time } = c;
   const defs: string[] = [];
-  const c: Ctx = { w, h, time, rnd };
   const b = DRAW[setting](c, defs);
   // Rooms at night: windows already show it; dim the room a little.
   const dim = time === 'night' && !b.outdoor ? rect(0, 0, w, h, '#1b2045', { opacity: 0.28 }) : time === 'dusk' && !b.outdoor ? rect(0, 0, w, h, '#f7845e', { opacity: 0.08 }) : '';

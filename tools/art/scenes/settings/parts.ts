@@ -16,7 +16,7 @@ export const SKY: Record<Time, [string, string]> = {
 
 export function sky(c: Ctx, defs: string[], x = 0, y = 0, w = c.w, h = c.h): Svg {
   const [a, b] = SKY[c.time];
-  const grad = linearGradient([
+  const grad = linearGradient(c.ids, [
     [0, a],
     [1, b],
   ]);
