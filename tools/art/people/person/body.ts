@@ -3,10 +3,10 @@
 
 import { drawThing } from '../items';
 import { drawChestExtras } from './accessories';
-import { armPlans, drawArm } from './arms';
+import { armPlans, drawArm, type ArmPlan } from './arms';
 import { drawOutfit } from './clothes';
 import { drawLegs } from './legs';
-import type { DrawOpts, Look } from './look';
+import type { Arms, DrawOpts, Look } from './look';
 import type { Ids, Svg } from '../../svg';
 
 export function drawBody(ids: Ids, look: Look, o: DrawOpts, sw: number, bottom: number): { back: Svg; front: Svg } {
@@ -17,18 +17,29 @@ export function drawBody(ids: Ids, look: Look, o: DrawOpts, sw: number, bottom: 
   const arms = o.arms ?? (o.hold ? 'hold' : 'down');
   let plans = armPlans(arms, pose, sw, !!o.flip);
   if (o.hold2 && arms === 'hold') plans = [...plans.filter((a) => a.front), ...armPlans('hold', pose, sw, !o.flip).filter((a) => a.front)];
+  const { back: armBack, front: armFront } = drawArms(look, sw, plans);
+  const held = heldThings(ids, o, arms, plans);
+  return { back: legs + armBack + neck + torso + collar, front: armFront + held };
+}
+
+/** Arms from their plans: those behind the torso and those in front of it. */
+export function drawArms(look: Look, sw: number, plans: readonly ArmPlan[]): { back: Svg; front: Svg } {
   const sleeve = look.outfit === 'tank' ? look.skin : look.color;
   const armW = 30 * Math.min(1.4, Math.max(0.8, sw / 96));
-  const armBack = plans.filter((a) => !a.front).map((a) => drawArm(a, sleeve, look.skin, armW)).join('');
-  const armFront = plans.filter((a) => a.front).map((a) => drawArm(a, sleeve, look.skin, armW)).join('');
+  const back = plans.filter((a) => !a.front).map((a) => drawArm(a, sleeve, look.skin, armW)).join('');
+  const front = plans.filter((a) => a.front).map((a) => drawArm(a, sleeve, look.skin, armW)).join('');
+  return { back, front };
+}
+
+/** What the hands hold: one thing carried in both arms, or one (and a second) in open hands. */
+export function heldThings(ids: Ids, o: DrawOpts, arms: Arms, plans: readonly ArmPlan[]): Svg {
+  if (!o.hold) return '';
+  if (arms === 'carry') return drawThing(ids, o.hold, 0, 168, 118);
   let held = '';
-  if (o.hold && arms === 'carry') held = drawThing(ids, o.hold, 0, 168, 118);
-  else if (o.hold) {
-    const open = plans.filter((a) => a.front && !a.fist);
-    const busy = open[0] ?? plans.find((a) => !a.fist) ?? plans[0];
-    if (busy) held = drawThing(ids, o.hold, busy.hand[0], busy.hand[1] - 34, 72);
-    const other = open[1];
-    if (o.hold2 && other) held += drawThing(ids, o.hold2, other.hand[0], other.hand[1] - 34, 66);
-  }
-  return { back: legs + armBack + neck + torso + collar, front: armFront + held };
+  const open = plans.filter((a) => a.front && !a.fist);
+  const busy = open[0] ?? plans.find((a) => !a.fist) ?? plans[0];
+  if (busy) held = drawThing(ids, o.hold, busy.hand[0], busy.hand[1] - 34, 72);
+  const other = open[1];
+  if (o.hold2 && other) held += drawThing(ids, o.hold2, other.hand[0], other.hand[1] - 34, 66);
+  return held;
 }
