@@ -21,6 +21,8 @@ export type Backdrop = {
   door?: Place;
   /** A wall spot for a 'wall' sign. */
   wall?: Place;
+  /** A bed, a sofa or a stretcher (its middle, its top and its length): a lying figure lies there rather than on the floor. */
+  bed?: Place;
   outdoor: boolean;
 };
 

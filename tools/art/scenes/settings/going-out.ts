@@ -1,9 +1,9 @@
 // Going out: Casa Manolo, a restaurant, the nightclub, a party, the casino, a stage, the gym, a wedding.
 
 import { emoji } from '../../emoji';
-import { circle, ellipse, g, line, path, rect } from '../../svg';
+import { circle, ellipse, g, line, path, rect, shade } from '../../svg';
 import type { Draw } from './backdrop';
-import { FLOOR, frame, lamp, shelf, softCircles, tiles, wall, windowBox } from './parts';
+import { awning, cafeTable, FLOOR, frame, lamp, nightShade, plant, shelf, sky, softCircles, tiles, wall, windowBox } from './parts';
 
 export const GOING_OUT = {
   // Casa Manolo: zinc counter, a telly on the wall, croquettes in the display case, the corner stool.
@@ -119,6 +119,55 @@ export const GOING_OUT = {
       rect(0, 330, c.w, 70, '#f3d5de'),
     floorY: 330,
     wall: { x: 320, y: 50 },
+    outdoor: false,
+  }),
+
+  // Casa Manolo's terrace: the bar's front with its awning, two café tables on the pavement.
+  'bar:terrace': (c, d) => ({
+    svg:
+      sky(c, d, 0, 0, c.w, 60) +
+      rect(0, 36, c.w, 266, '#e9cfa8') +
+      rect(0, 36, c.w, 10, shade('#e9cfa8', 0.12)) +
+      rect(0, 300, c.w, 100, '#d5cfc6') +
+      rect(0, 300, c.w, 8, '#b8b0a6') +
+      nightShade(c, 36) +
+      rect(40, 140, 270, 148, '#5a3a2c', { rx: 4 }) +
+      rect(48, 148, 254, 132, c.time === 'day' ? '#d9a06a' : '#f2b450') +
+      [70, 104, 138, 172, 206].map((x, i) => rect(x, 166 - (i % 2) * 6, 14, 40 + (i % 2) * 6, '#7a4f3a', { rx: 5 })).join('') +
+      rect(48, 224, 254, 8, '#b8bec6') +
+      rect(48, 232, 254, 48, '#a8714a') +
+      rect(350, 150, 96, 150, '#5a3a2c', { rx: 3 }) +
+      rect(360, 162, 76, 90, c.time === 'day' ? '#cfe6f0' : '#f2c878', { opacity: 0.9 }) +
+      circle(426, 262, 5, '#f2c14e') +
+      awning(24, 96, 592, '#c0392b', '#f4f1ea') +
+      plant(560, 300, 0.9) +
+      cafeTable(150, 344) +
+      cafeTable(500, 338),
+    floorY: 300,
+    table: { x: 500, y: 304, w: 110 },
+    door: { x: 398, y: 128 },
+    wall: { x: 320, y: 68 },
+    outdoor: true,
+  }),
+
+  // A table inside Casa Manolo, close: the checked cloth in front, the telly and the menu board behind.
+  'bar:table': (c) => ({
+    svg:
+      wall(c, '#c98d5a', 250, '#8a5a3c') +
+      tiles(0, 170, c.w, 80, 20, '#e8d8b8', '#f4e8d0') +
+      rect(0, 0, c.w, 26, '#a8714a') +
+      g(rect(-80, -48, 160, 96, '#2d2430', { rx: 8 }) + rect(-72, -40, 144, 80, '#4a7a9a', { rx: 4 }), { x: 130, y: 84 }) +
+      rect(380, 36, 190, 120, '#8a5a3c', { rx: 6 }) +
+      rect(388, 44, 174, 104, '#2f4a3a', { rx: 3 }) +
+      line('M 404 70 L 500 70 M 404 92 L 470 92 M 404 114 L 520 114 M 530 70 L 546 70 M 530 92 L 546 92 M 536 114 L 546 114', '#f4f1ea', 3, { opacity: 0.8 }) +
+      lamp(300, 30, '#f2c14e') +
+      rect(0, 300, c.w, 100, '#f4f1ea') +
+      tiles(0, 312, c.w, 88, 22, '#e5484d', '#f4f1ea') +
+      rect(0, 296, c.w, 16, '#ffffff'),
+    floorY: 300,
+    table: { x: 320, y: 300, w: 520 },
+    screen: { x: 130, y: 84, w: 144, h: 80 },
+    wall: { x: 475, y: 96 },
     outdoor: false,
   }),
 } satisfies Record<string, Draw>;

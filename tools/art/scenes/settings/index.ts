@@ -16,57 +16,7 @@ import { WORK } from './work';
 
 export { TIMES, type Backdrop, type Ctx, type Place, type Time } from './backdrop';
 
-export const SETTINGS = [
-  'plain',
-  'office',
-  'street',
-  'bar',
-  'flat',
-  'bedroom',
-  'kitchen',
-  'bathroom',
-  'church',
-  'hospital',
-  'bank',
-  'park',
-  'nightclub',
-  'beach',
-  'party',
-  'restaurant',
-  'supermarket',
-  'shop',
-  'gym',
-  'classroom',
-  'cell',
-  'heaven',
-  'hell',
-  'road',
-  'countryside',
-  'cemetery',
-  'stage',
-  'castle',
-  'lair',
-  'space',
-  'doctor',
-  'hall',
-  'stairs',
-  'rooftop',
-  'mall',
-  'station',
-  'wedding',
-  'forest',
-  'mountain',
-  'pool',
-  'casino',
-  'tv',
-  'interview',
-  'dining',
-  'piso',
-  'metro',
-] as const;
-export type Setting = (typeof SETTINGS)[number];
-
-const DRAW: Record<Setting, Draw> = {
+const DRAW = {
   plain: (c) => ({ svg: softCircles(c, '#fde3cf'), floorY: FLOOR + 40, outdoor: false }),
   ...HOME,
   ...WORK,
@@ -75,7 +25,11 @@ const DRAW: Record<Setting, Draw> = {
   ...OUTDOORS,
   ...CARE,
   ...SOLEMN,
-};
+} satisfies Record<string, Draw>;
+
+/** A place: a setting (`'bar'`) or one of its variants (`'bar:terrace'`). */
+export type Setting = keyof typeof DRAW;
+export const SETTINGS = Object.keys(DRAW) as Setting[];
 
 export function drawSetting(setting: Setting, c: Ctx): Backdrop {
   const { w, h, time } = c;

@@ -157,3 +157,44 @@ export function waves(y: number, width: number, opacity: number): Svg {
 export function label(text: string, x: number, y: number, size: number, fill: string): Svg {
   return `<text x="${x}" y="${y}" font-family="Indie Flower" font-size="${size}" text-anchor="middle" fill="${fill}" stroke="${fill}" stroke-width="1.5">${text}</text>`;
 }
+
+/** A shop's striped awning with a scalloped edge, `w` wide from x, its top at y. */
+export function awning(x: number, y: number, w: number, a: string, b: string): Svg {
+  const n = Math.max(4, Math.round(w / 48));
+  const step = w / n;
+  let s = path(`M ${x - 8} ${y} L ${x + w + 8} ${y} L ${x + w} ${y + 34} L ${x} ${y + 34} Z`, a);
+  for (let i = 0; i < n; i += 2) s += path(`M ${x + i * step} ${y} L ${x + (i + 1) * step} ${y} L ${x + (i + 1) * step} ${y + 34} L ${x + i * step} ${y + 34} Z`, b);
+  for (let i = 0; i < n; i++) s += path(`M ${x + i * step} ${y + 34} q ${step / 2} ${step * 0.5} ${step} 0 Z`, i % 2 ? a : b);
+  return s;
+}
+
+/** A round metal café table with a folding chair either side, standing on y. */
+export function cafeTable(x: number, y: number): Svg {
+  const metal = '#9aa0ad';
+  const chair = (cx: number, k: number): Svg =>
+    rect(cx - 3, y - 92, 6, 92, metal) + rect(cx - 3 + k * 28, y - 46, 6, 46, metal) + rect(k < 0 ? cx - 32 : cx, y - 50, 32, 8, metal, { rx: 3 }) + rect(cx - 8, y - 98, 16, 40, '#c0392b', { rx: 4 });
+  return (
+    chair(x - 74, 1) +
+    chair(x + 74, -1) +
+    ellipse(x, y - 64, 58, 12, '#c9ced8') +
+    ellipse(x, y - 66, 58, 10, '#dfe3ea') +
+    rect(x - 4, y - 60, 8, 58, '#8a8f9a') +
+    ellipse(x, y - 2, 26, 6, '#8a8f9a')
+  );
+}
+
+/** A kitchen chair from the front, its seat at y - 60, standing on y. */
+export function chair(x: number, y: number, color: string): Svg {
+  const d = shade(color, 0.15);
+  return rect(x - 30, y - 130, 60, 12, color, { rx: 4 }) + rect(x - 28, y - 122, 8, 66, d) + rect(x + 20, y - 122, 8, 66, d) + rect(x - 34, y - 64, 68, 12, color, { rx: 4 }) + rect(x - 30, y - 52, 7, 52, d) + rect(x + 23, y - 52, 7, 52, d);
+}
+
+/** The dark of night over an outdoor view, drawn before what lights it. */
+export function nightShade(c: Ctx, y = 0, h = c.h - y): Svg {
+  return c.time === 'night' ? rect(0, y, c.w, h, '#1b2045', { opacity: 0.32 }) : c.time === 'dusk' ? rect(0, y, c.w, h, '#f7845e', { opacity: 0.08 }) : '';
+}
+
+/** A street lamp standing on y, lit after dark. */
+export function streetLamp(c: Ctx, x: number, y: number): Svg {
+  return g(rect(-4, -160, 8, 160, '#5f5a6b') + path('M -4 -160 C -4 -176 20 -180 30 -170', 'none', { stroke: '#5f5a6b', 'stroke-width': 8 }) + ellipse(30, -164, 12, 6, c.time === 'day' ? '#ecebd8' : '#ffe08a'), { x, y });
+}

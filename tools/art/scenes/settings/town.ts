@@ -1,9 +1,14 @@
 // Town: the street, shops, the station and the metro, the road out, a rooftop.
 
 import { emoji } from '../../emoji';
-import { ellipse, g, line, path, rect } from '../../svg';
-import type { Draw } from './backdrop';
-import { buildings, cloud, door, FLOOR, hills, shelf, sky, sunOrMoon, wall } from './parts';
+import { circle, ellipse, g, line, path, rect, shade, type Svg } from '../../svg';
+import type { Ctx, Draw } from './backdrop';
+import { awning, buildings, cloud, door, FLOOR, hills, label, nightShade, plant, shelf, sky, streetLamp, sunOrMoon, wall } from './parts';
+
+/** A window of a building's front: dark glass by day, lit at night, with its shutters. */
+function windowPane(c: Ctx, x: number, y: number): Svg {
+  return rect(x - 4, y - 4, 58, 68, '#f4f1ea', { rx: 3 }) + rect(x, y, 50, 60, c.time === 'day' ? '#9fc3dc' : '#ffe08a') + rect(x - 16, y - 2, 14, 64, '#5e8e6e', { rx: 2 }) + rect(x + 52, y - 2, 14, 64, '#5e8e6e', { rx: 2 });
+}
 
 export const TOWN = {
   street: (c, d) => ({
@@ -15,7 +20,7 @@ export const TOWN = {
       rect(0, 250, c.w, 40, '#cfcad3') +
       rect(0, 290, c.w, 110, '#8e8a99') +
       [60, 200, 340, 480, 620].map((x) => rect(x, 340, 70, 8, '#f4f1ea', { rx: 3 })).join('') +
-      g(rect(-4, -160, 8, 160, '#5f5a6b') + path('M -4 -160 C -4 -176 20 -180 30 -170', 'none', { stroke: '#5f5a6b', 'stroke-width': 8 }) + ellipse(30, -164, 12, 6, c.time === 'day' ? '#ecebd8' : '#ffe08a'), { x: 580, y: 290 }),
+      streetLamp(c, 580, 290),
     floorY: 300,
     door: { x: 110, y: 150 },
     wall: { x: 320, y: 120 },
@@ -112,5 +117,71 @@ export const TOWN = {
       g(rect(-30, -60, 60, 60, '#b5b9c8') + rect(-36, -66, 72, 10, '#8a8fa0'), { x: 560, y: 300 }),
     floorY: 310,
     outdoor: true,
+  }),
+
+  // Calle de la Paciencia, 13: the building's front, its street door with the number, Casa Manolo's awning at the corner.
+  'street:door': (c, d) => ({
+    svg:
+      sky(c, d, 0, 0, c.w, 40) +
+      rect(90, 0, 470, 300, '#e9c49a') +
+      [30, 110].map((y) => [130, 250, 390, 490].map((x) => windowPane(c, x, y)).join('') + rect(110, y + 62, 430, 8, shade('#e9c49a', 0.2))).join('') +
+      rect(0, 0, 90, 300, '#d9b8a8') +
+      rect(560, 0, 80, 300, '#cdb8d6') +
+      awning(-10, 150, 96, '#c0392b', '#f4f1ea') +
+      rect(250, 176, 140, 124, '#5a3a2c', { rx: 4 }) +
+      rect(262, 188, 54, 112, '#cfe6f0', { opacity: 0.85 }) +
+      rect(324, 188, 54, 112, '#cfe6f0', { opacity: 0.85 }) +
+      rect(308, 236, 6, 22, '#f2c14e', { rx: 3 }) +
+      rect(326, 236, 6, 22, '#f2c14e', { rx: 3 }) +
+      rect(290, 150, 60, 24, '#f4f1ea', { rx: 4 }) +
+      label('13', 320, 170, 22, '#2d2430') +
+      rect(402, 210, 26, 44, '#b8bec6', { rx: 4 }) +
+      [218, 230, 242].map((y) => circle(415, y, 3.5, '#5f5a6b')).join('') +
+      rect(0, 300, c.w, 100, '#cfcad3') +
+      rect(0, 300, c.w, 8, '#b5b0ba') +
+      nightShade(c) +
+      plant(470, 304, 0.8) +
+      streetLamp(c, 600, 300),
+    floorY: 300,
+    door: { x: 320, y: 162 },
+    wall: { x: 320, y: 16 },
+    outdoor: true,
+  }),
+
+  // A zebra crossing with its traffic light, the buildings across the road.
+  'street:crossing': (c, d) => ({
+    svg:
+      sky(c, d) +
+      sunOrMoon(c, 110, 60, 28) +
+      cloud(420, 60, 1) +
+      buildings(c, 230, ['#e9b8a8', '#f2d7a6', '#c9d6e8', '#f4c7a1'], c.time !== 'day') +
+      rect(0, 230, c.w, 44, '#cfcad3') +
+      rect(0, 270, c.w, 130, '#7f7b8a') +
+      rect(0, 270, c.w, 6, '#6c6878') +
+      [0, 1, 2, 3, 4].map((i) => rect(232 - i * 14, 286 + i * 24, 176 + i * 28, 12 + i * 2, '#f4f1ea', { rx: 2 })).join('') +
+      g(rect(-4, -190, 8, 190, '#4a4555') + rect(-18, -190, 36, 76, '#2d2a35', { rx: 8 }) + circle(0, -170, 11, c.time === 'night' ? '#ff6b6b' : '#e5484d') + circle(0, -136, 11, '#3e8a5a') + rect(-14, -104, 28, 34, '#2d2a35', { rx: 5 }) + circle(0, -87, 8, '#7ad67a'), { x: 540, y: 300 }),
+    floorY: 290,
+    screen: { x: 540, y: 196, w: 28, h: 30 },
+    wall: { x: 320, y: 110 },
+    outdoor: true,
+  }),
+
+  // Inside a city bus: windows onto the street, rows of seats, poles, straps and the next-stop display.
+  bus: (c, d) => ({
+    svg:
+      rect(0, 0, c.w, c.h, '#e6ebf0') +
+      [40, 240, 440].map((x) => rect(x - 6, 54, 172, 122, '#9aa6b4', { rx: 10 }) + sky(c, d, x, 60, 160, 110) + [0, 1, 2].map((i) => rect(x + 10 + i * 52, 120 - i * 14 - (x % 3) * 6, 44, 70, ['#f4c7a1', '#d9c2e6', '#f2d7a6'][i]!)).join('') + rect(x, 150, 160, 20, '#8e8a99')).join('') +
+      nightShade(c, 60, 110) +
+      rect(0, 16, c.w, 8, '#c9ced8') +
+      [90, 200, 310, 420, 530].map((x) => line(`M ${x} 24 L ${x} 44`, '#6b7385', 3) + ellipse(x, 52, 9, 10, 'none', { stroke: '#f2c14e', 'stroke-width': 4 })).join('') +
+      rect(250, 22, 140, 30, '#2d2430', { rx: 5 }) +
+      [120, 520].map((x) => rect(x - 5, 24, 10, 290, '#f2c14e', { rx: 4 }) + rect(x - 8, 200, 16, 12, '#e5484d', { rx: 3 })).join('') +
+      [60, 250, 450].map((x) => g(rect(-60, -120, 120, 120, '#2f8a7a', { rx: 16 }) + rect(-60, -120, 120, 18, shade('#2f8a7a', 0.15), { rx: 10 }) + [-36, -12, 12, 36].map((dx) => circle(dx, -70, 3, '#3fa895')).join(''), { x: x + 60, y: 292 })).join('') +
+      rect(0, FLOOR, c.w, 100, '#8e96a6') +
+      rect(0, FLOOR + 40, c.w, 8, '#f2c14e'),
+    floorY: FLOOR,
+    screen: { x: 320, y: 37, w: 130, h: 26 },
+    wall: { x: 320, y: 37 },
+    outdoor: false,
   }),
 } satisfies Record<string, Draw>;
