@@ -62,9 +62,11 @@ export function svgDoc(width: number, height: number, body: Svg, defs = ''): Svg
  */
 export class Ids {
   private n = 0;
+  /** `scope` starts every id, for a part of a picture that numbers its own. */
+  constructor(private readonly scope = '') {}
   next(prefix: string): string {
     this.n += 1;
-    return `${prefix}${this.n}`;
+    return `${this.scope}${prefix}${this.n}`;
   }
 }
 

@@ -4,11 +4,12 @@
 import { CHARACTERS, drawCharacter, isGrounded, type CharacterId } from '../people/cast';
 import type { Feel } from '../people/feelings';
 import { drawThing } from '../people/items';
-import { starD } from '../people/person';
+import { LYING_BOX, starD } from '../people/person';
 import type { Actor, CastEntry, Fx, Mood, Panel, Prop, PropEntry, PropSpot, Scene, SceneRecipe, Sign, SignEntry, Size, Spot } from '../recipe';
 import { newPen, type Pen } from '../pen';
 import { circle, clipped, el, ellipse, g, line, path, rect, seeded, shade, svgDoc, tint, type Ids, type Svg } from '../svg';
 import { fitSize, text, type Font } from '../text';
+import { drawCrowd } from './crowd';
 import { drawSetting, type Backdrop } from './settings';
 
 export const SCENE_W = 640;
@@ -56,15 +57,25 @@ function layoutCast(pen: Pen, cast: readonly Actor[], bd: Backdrop, withProps: b
   let kb = 0;
   for (const a of cast) {
     const isBack = !!a.back;
-    const xf = a.at ? SPOT_X[a.at] : isBack ? (backSlots[kb++] ?? 0.5) : (slots[k++] ?? 0.5 + (k - 5) * 0.05);
+    let xf = a.at ? SPOT_X[a.at] : isBack ? (backSlots[kb++] ?? 0.5) : (slots[k++] ?? 0.5 + (k - 5) * 0.05);
+    // Someone lying goes on the setting's bed, if it has one and the recipe does not say where.
+    const onBed = a.pose === 'lie' && bd.bed && (!a.at || Math.abs(xf * w - bd.bed.x) < (bd.bed.w ?? 0) / 2) ? bd.bed : undefined;
+    if (onBed && !a.at) xf = onBed.x / w;
     const x = xf * w;
     let s = (a.size ? ACTOR_SCALE[a.size] : baseScale) * (isBack ? 0.6 : 1);
     const def = CHARACTERS[a.who];
     const grounded = isGrounded(a.who);
-    const stand = (a.pose === 'stand' || a.pose === 'lie') && def.kind !== 'dog' && def.kind !== 'flat';
+    const hasBody = def.kind !== 'dog' && def.kind !== 'flat';
+    // Whole figures with their feet on the floor; El Ojo has no other poses than standing.
+    const whole = hasBody && (a.pose === 'stand' || a.pose === 'run' || a.pose === 'behind' || a.pose === 'sit');
+    const stand = whole || (hasBody && a.pose === 'lie');
     const lie = stand && a.pose === 'lie';
+    const lieFlat = lie && def.kind === 'person';
     let y: number;
-    if (lie) {
+    if (lieFlat) {
+      s *= 0.56;
+      y = onBed ? onBed.y : Math.min(h - 8 - LYING_BOX.y1 * s, bd.floorY + 56);
+    } else if (lie) {
       // Lying on the floor (or a bed, a stretcher...), head to the left.
       s *= 0.62;
       y = Math.min(h - 70 * s, bd.floorY + 30) - 60 * s;
@@ -78,16 +89,25 @@ function layoutCast(pen: Pen, cast: readonly Actor[], bd: Backdrop, withProps: b
     const gazeDir = a.look === 'front' ? 0 : a.look === 'left' ? -3 : a.look === 'right' ? 3 : xf < 0.45 ? 2.5 : xf > 0.55 ? -2.5 : 0;
     const svg = drawCharacter(pen.ids, a.who, {
       feel: a.feel,
-      pose: stand ? 'stand' : 'bust',
+      pose: lieFlat || (whole && def.kind === 'person') ? a.pose : stand ? 'stand' : 'bust',
       arms: a.arms,
       hold: a.hold,
       hat: a.hat,
       glasses: a.glasses,
       extras: a.extras,
       gaze: gazeDir,
-      flip: xf > 0.55,
+      // A runner runs towards the middle unless told which way to look.
+      flip: a.pose === 'run' && (a.look === 'left' || a.look === 'right') ? a.look === 'left' : xf > 0.55,
     });
     const half = (grounded ? 110 : 105) * s;
+    if (lieFlat) {
+      // Lying on the floor (or a bed, a stretcher...), head to the left, centred on its spot.
+      const cx = (LYING_BOX.x0 + LYING_BOX.x1) / 2;
+      // Kept whole inside the picture, however near an edge its spot is.
+      const lx = Math.max(4 - LYING_BOX.x0 * s, Math.min(w - 4 - LYING_BOX.x1 * s, x - cx * s));
+      placed.push({ actor: a, x, y, s, svg: g(svg, { x: lx, y, s }), box: [{ x0: lx + LYING_BOX.x0 * s, y0: y + LYING_BOX.y0 * s, x1: lx + LYING_BOX.x1 * s, y1: y + LYING_BOX.y1 * s }] });
+      continue;
+    }
     if (lie) {
       placed.push({ actor: a, x, y, s, svg: el('g', { transform: `translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(-90) scale(${s.toFixed(3)}) translate(0 -145)` }, svg), box: [{ x0: x - 250 * s, y0: y - 110 * s, x1: x + 250 * s, y1: y + 110 * s }] });
       continue;
@@ -436,6 +456,7 @@ export function sceneBody(pen: Pen, scene: Scene, seed: string, w = SCENE_W, h =
   let body = bd.svg;
   const tintOver = scene.mood ? MOOD_TINT[scene.mood] : undefined;
   if (tintOver) body += rect(0, 0, w, h, tintOver[0], { opacity: tintOver[1] * 0.6 });
+  if (scene.crowd) body += drawCrowd(scene.crowd, seed, w, h, defs);
   // Floor and table props go behind people; the rest in front.
   const behind = props.filter((p) => p.at?.startsWith('table') || p.at === 'wall' || p.at === 'screen');
   const front = props.filter((p) => !behind.includes(p));

@@ -6,12 +6,17 @@
 import { g, type Ids, type Svg } from '../../svg';
 import { drawBody } from './body';
 import { drawHead } from './head';
+import { drawBehind } from './behind';
+import { drawLying } from './lie';
+import { drawRunning } from './run';
+import { drawSitting } from './sit';
 import type { DrawOpts, Look } from './look';
 
 export * from './look';
 export { eyes, mouth, type Face } from './face';
 export { faceFx } from './fx';
 export { drawHead } from './head';
+export { LYING_BOX } from './lie';
 export { boldText, heartShape, sparkle, starD } from './shapes';
 
 /**
@@ -22,10 +27,20 @@ export function drawPerson(ids: Ids, look: Look, o: DrawOpts = {}): Svg {
   const pose = o.pose ?? 'bust';
   const kid = look.age === 'kid' || look.age === 'baby';
   const sw = 96 * (look.build ?? 1) * (kid ? 0.72 : 1);
+  const headScale = (look.head ?? 1) * (kid ? 1.05 : 1);
+  const t = { s: headScale, y: kid ? 8 : 0 };
+  switch (pose) {
+    case 'lie':
+      return drawLying(ids, look, o, sw, headScale);
+    case 'run':
+      return drawRunning(ids, look, o, sw, t);
+    case 'sit':
+      return drawSitting(ids, look, o, sw, t);
+    case 'behind':
+      return drawBehind(ids, look, o, sw, t);
+  }
   const bottom = pose === 'stand' ? 256 : 460;
   const body = drawBody(ids, look, o, sw, bottom);
-  const headScale = (look.head ?? 1) * (kid ? 1.05 : 1);
   const head = drawHead(ids, look, o);
-  const t = { s: headScale, y: kid ? 8 : 0 };
   return g(head.back, t) + body.back + g(head.front, t) + body.front;
 }

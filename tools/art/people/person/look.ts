@@ -156,8 +156,15 @@ export type Look = {
   female?: boolean;
 };
 
-export type Arms = 'down' | 'hold' | 'up' | 'fists' | 'wave' | 'cross' | 'shrug' | 'chin' | 'pray' | 'open' | 'point' | 'hips' | 'carry';
-export type PoseName = 'bust' | 'stand';
+export const ARMS = ['down', 'hold', 'up', 'fists', 'wave', 'cross', 'shrug', 'chin', 'pray', 'open', 'point', 'hips', 'carry'] as const;
+export type Arms = (typeof ARMS)[number];
+/**
+ * 'bust': waist up, cut by the picture's edge; 'stand': the whole body;
+ * 'lie': lying on the back, head to the left; 'run': running, leaning the way
+ * it goes; 'behind': standing, seen from behind; 'sit': seated on a chair.
+ */
+export const POSES = ['bust', 'stand', 'lie', 'run', 'behind', 'sit'] as const;
+export type PoseName = (typeof POSES)[number];
 
 export type DrawOpts = {
   feel?: Feel;
