@@ -37,6 +37,7 @@ import {
 } from './scenes/screens';
 import { newPen, type Pen } from './pen';
 import { svgDoc } from './svg';
+import { builtSize } from './variants';
 import type { Font } from './text';
 
 type Template = PortraitParams | IconParams | ButtonParams | TileParams | LabelParams | LineParams | BannerParams | LogoParams | JailParams | PrisonerParams | AppIconParams;
@@ -90,9 +91,9 @@ export function allPictures(): Picture[] {
   return out.sort((a, b) => a.path.localeCompare(b.path));
 }
 
-/** `{ path, width, height }` of every picture, for checks on the build output (paths are relative to the site root). */
+/** `{ path, width, height }` of every picture as built (see variants.ts), for checks on the build output (paths are relative to the site root). */
 export function pictureSizes(): { path: string; width: number; height: number }[] {
-  return allPictures().map(({ path, width, height }) => ({ path, width, height }));
+  return allPictures().map((p) => ({ path: p.path, ...builtSize(p) }));
 }
 
 function screenBody(r: ScreenRecipe, w: number, h: number, pen: Pen): Body {

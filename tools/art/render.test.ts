@@ -10,6 +10,7 @@ import { composeScene } from './scenes/compose';
 import { drawSetting } from './scenes/settings';
 import { rasterize, renderPng, resvgOptions } from './render';
 import { Ids, seeded, svgDoc } from './svg';
+import { VARIANTS, builtSize, chosenVariant, encodeAs, type VariantName } from './variants';
 import { loadFont, text, type Font } from './text';
 
 let font: Font;
@@ -200,5 +201,48 @@ describe('poses and crowds', () => {
     expect(box.x1).toBeLessThanOrEqual(to * W);
     // In the background: no head reaches the top of the picture.
     expect(box.y0).toBeGreaterThan(H * 0.3);
+  });
+});
+
+describe('the variants of how pictures are written', () => {
+  const byPath = new Map(allPictures().map((p) => [p.path, p]));
+
+  it("write today's pictures unless told otherwise", () => {
+    expect(chosenVariant(undefined).name).toBe('today');
+    expect(chosenVariant('').name).toBe('today');
+    for (const p of byPath.values()) expect([p.path, builtSize(p, VARIANTS.today)]).toEqual([p.path, { width: p.width, height: p.height }]);
+  });
+
+  it('refuse a variant they do not know', () => {
+    expect(() => chosenVariant('png-9x')).toThrow(/no such variant/);
+  });
+
+  it.each([
+    ['assets/q1.png', 800, 500],
+    ['assets/jailEnemy1.png', 800, 500],
+    ['assets/pantallas.png', 800, 150],
+    ['assets/linea.png', 800, 20],
+    ['assets/abrazar.png', 200, 125],
+    ['assets/grivoFace.png', 400, 400],
+    ['assets/asideFriendsPerro.png', 112, 112],
+    ['icons/icon-512.png', 512, 512],
+  ])('size %s for two device pixels per CSS pixel as %i×%i', (path, width, height) => {
+    expect(builtSize(byPath.get(path)!, VARIANTS['png-2x'])).toEqual({ width, height });
+  });
+
+  it('keep every picture its exact shape at the larger sizes', () => {
+    for (const p of byPath.values()) {
+      const s = builtSize(p, VARIANTS['png-2x']);
+      expect([p.path, s.width * p.height]).toEqual([p.path, s.height * p.width]);
+    }
+  });
+
+  it.each(Object.keys(VARIANTS).filter((n) => VARIANTS[n as VariantName].encoding.format === 'png') as VariantName[])('%s writes real PNGs, opaque ones without alpha', async (name) => {
+    // Half of it transparent: kept so, unless the picture is meant to be opaque.
+    const picture = await rasterize(svgDoc(40, 20, '<rect width="20" height="20" fill="#3b76a8"/><circle cx="10" cy="10" r="6" fill="#fad6b5"/>'), 40);
+    for (const opaque of [true, false]) {
+      const meta = await sharp(await encodeAs(VARIANTS[name].encoding, picture, opaque)).metadata();
+      expect([meta.format, meta.width, meta.height, meta.hasAlpha]).toEqual(['png', 40, 20, !opaque]);
+    }
   });
 });
