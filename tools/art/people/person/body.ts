@@ -7,7 +7,7 @@ import { armPlans, drawArm, type ArmPlan } from './arms';
 import { drawOutfit } from './clothes';
 import { drawLegs } from './legs';
 import type { Arms, DrawOpts, Look } from './look';
-import type { Ids, Svg } from '../../svg';
+import { shade, type Ids, type Svg } from '../../svg';
 
 export function drawBody(ids: Ids, look: Look, o: DrawOpts, sw: number, bottom: number): { back: Svg; front: Svg } {
   const pose = o.pose ?? 'bust';
@@ -22,11 +22,12 @@ export function drawBody(ids: Ids, look: Look, o: DrawOpts, sw: number, bottom: 
   return { back: legs + armBack + neck + torso + collar, front: armFront + held };
 }
 
-/** Arms from their plans: those behind the torso and those in front of it. */
-export function drawArms(look: Look, sw: number, plans: readonly ArmPlan[]): { back: Svg; front: Svg } {
+/** Arms from their plans: those behind the torso (a shade darker if `farShade`, as further away) and those in front of it. */
+export function drawArms(look: Look, sw: number, plans: readonly ArmPlan[], farShade = 0): { back: Svg; front: Svg } {
   const sleeve = look.outfit === 'tank' ? look.skin : look.color;
   const armW = 30 * Math.min(1.4, Math.max(0.8, sw / 96));
-  const back = plans.filter((a) => !a.front).map((a) => drawArm(a, sleeve, look.skin, armW)).join('');
+  const far = (c: string): string => (farShade ? shade(c, farShade) : c);
+  const back = plans.filter((a) => !a.front).map((a) => drawArm(a, far(sleeve), far(look.skin), armW)).join('');
   const front = plans.filter((a) => a.front).map((a) => drawArm(a, sleeve, look.skin, armW)).join('');
   return { back, front };
 }

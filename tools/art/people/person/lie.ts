@@ -7,8 +7,8 @@
 
 import { ellipse, g, line, path, shade, type Ids, type Svg } from '../../svg';
 import { drawChestExtras } from './accessories';
-import { drawArm, type ArmPlan } from './arms';
-import { heldThings } from './body';
+import type { ArmPlan } from './arms';
+import { drawArms, heldThings } from './body';
 import { drawOutfit } from './clothes';
 import { drawHead } from './head';
 import { longSkirt, pantsColor, shoeColor } from './legs';
@@ -57,10 +57,7 @@ export function drawLying(ids: Ids, look: Look, o: DrawOpts, sw: number, headSca
   }
   const arms = o.arms ?? (o.hold ? 'hold' : 'down');
   const plans = lyingArms(arms, mid, half, !!o.flip);
-  const sleeve = look.outfit === 'tank' ? look.skin : look.color;
-  const armW = 30 * Math.min(1.4, Math.max(0.8, sw / 96));
-  const farArm = plans.filter((a) => !a.front).map((a) => drawArm(a, shade(sleeve, 0.08), shade(look.skin, 0.06), armW)).join('');
-  const nearArm = plans.filter((a) => a.front).map((a) => drawArm(a, sleeve, look.skin, armW)).join('');
+  const { back: farArm, front: nearArm } = drawArms(look, sw, plans, 0.08);
   const held = heldThings(ids, { ...o, hold2: undefined }, arms === 'carry' ? 'hold' : arms, plans);
   // The head rests on the floor, its chin towards the chest.
   const head = drawHead(ids, look, o);
