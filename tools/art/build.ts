@@ -10,7 +10,8 @@ import { fileURLToPath } from 'node:url';
 import { FONT_PATH, ROOT } from '../font';
 import { TWEMOJI_VERSION } from './emoji';
 import { allPictures, pictureSvg, type Picture } from './pictures';
-import { ENCODER, renderPng } from './render';
+import { ENCODER, rasterize, renderPng } from './render';
+import { builtSize, chosenVariant, encodeAs, type Variant, type VariantName } from './variants';
 import { loadFont } from './text';
 
 const require = createRequire(import.meta.url);
@@ -42,8 +43,8 @@ function version(pkg: string): string {
 }
 
 /** What, besides a picture's SVG, decides its pixels. */
-function renderSalt(): string {
-  return sha(
+function renderSalt(name: VariantName, v: Variant): string {
+  const base = sha(
     readFileSync(FONT_PATH),
     readFileSync(join(HERE, 'render.ts')),
     JSON.stringify(ENCODER),
@@ -51,6 +52,8 @@ function renderSalt(): string {
     `resvg ${version('@resvg/resvg-js')}`,
     `sharp ${version('sharp')}`,
   );
+  // Today's pictures keep their cache; another variant adds how it sizes and encodes.
+  return name === 'today' ? base : sha(base, readFileSync(join(HERE, 'variants.ts')), name, JSON.stringify(v));
 }
 
 export function cacheKey(p: Picture, svg: string, salt: string): string {
@@ -69,17 +72,19 @@ export type BuildReport = { pictures: number; rendered: number; removed: string[
 
 export async function buildPictures(log: (line: string) => void = console.log): Promise<BuildReport> {
   const t0 = performance.now();
-  await loadFont();
-  const salt = renderSalt();
+  const font = await loadFont();
+  const { name, variant } = chosenVariant();
+  const salt = renderSalt(name, variant);
   const pictures = allPictures();
   mkdirSync(PNG_CACHE, { recursive: true });
   const jobs = pictures.map((p) => {
-    const svg = pictureSvg(p);
-    return { p, svg, key: cacheKey(p, svg, salt) };
+    const svg = pictureSvg(p, font);
+    const size = { ...p, ...builtSize(p, variant) };
+    return { p, size, svg, key: cacheKey(size, svg, salt) };
   });
   const todo = jobs.filter((j) => !existsSync(join(PNG_CACHE, `${j.key}.png`)));
   await pool(todo, availableParallelism(), async (j) => {
-    const png = await renderPng(j.svg, j.p.width, j.p.opaque);
+    const png = name === 'today' ? await renderPng(j.svg, j.size.width, j.p.opaque) : await encodeAs(variant.encoding, await rasterize(j.svg, j.size.width), j.p.opaque);
     writeFileSync(join(PNG_CACHE, `${j.key}.png`), png);
   });
   let bytes = 0;
@@ -103,7 +108,7 @@ export async function buildPictures(log: (line: string) => void = console.log): 
     }
   }
   const ms = performance.now() - t0;
-  log(`art: ${pictures.length} pictures, ${todo.length} rendered, ${pictures.length - todo.length} from cache`);
+  log(`art: ${pictures.length} pictures${name === 'today' ? '' : ` (variant ${name})`}, ${todo.length} rendered, ${pictures.length - todo.length} from cache`);
   if (removed.length) log(`art: removed, no recipe: ${removed.join(', ')}`);
   log(`art: ${(bytes / 1024 / 1024).toFixed(2)} MB in ${relative(ROOT, PUBLIC)}/, ${(ms / 1000).toFixed(1)} s`);
   return { pictures: pictures.length, rendered: todo.length, removed, bytes, ms };

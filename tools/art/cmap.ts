@@ -1,5 +1,8 @@
 // Reads which code points a TrueType font maps to a glyph, from its cmap
-// table (formats 4 and 12, the ones fonts carry for Unicode).
+// table (formats 4 and 12, the ones fonts carry for Unicode), and the glyphs'
+// advance widths. Kept rather than fontkit: we need only these two tables of
+// one font we ship ourselves, this is about a hundred lines with no
+// dependency, and font.test.ts checks it against the font.
 
 function tables(ttf: Uint8Array): Map<string, number> {
   const view = new DataView(ttf.buffer, ttf.byteOffset, ttf.byteLength);

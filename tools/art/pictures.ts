@@ -1,6 +1,7 @@
 // The list of pictures: every picture the game names (taken from the game's
 // own data) and, for each, its recipe and intended size.
 
+import { FINAL_ID } from '../../src/core/levels';
 import { COMPANIONS, SCREEN_PICTURES } from '../../src/core/pictures';
 import { buildRoster } from '../../src/core/roster';
 import type { Level } from '../../src/core/records';
@@ -34,7 +35,10 @@ import {
   type PrisonerParams,
   type TileParams,
 } from './scenes/screens';
-import { resetIds, svgDoc } from './svg';
+import { newPen, type Pen } from './pen';
+import { svgDoc } from './svg';
+import { builtSize } from './variants';
+import type { Font } from './text';
 
 type Template = PortraitParams | IconParams | ButtonParams | TileParams | LabelParams | LineParams | BannerParams | LogoParams | JailParams | PrisonerParams | AppIconParams;
 /** A screen picture's recipe: a template with its parameters, and the picture's size. */
@@ -51,7 +55,7 @@ export function levelPictureOwners(levels: readonly Level[] = buildCatalogue()):
   const out = new Map<string, string>();
   let final = 0;
   for (const level of levels) {
-    const tag = level.id === 999 ? `f${++final}` : String(level.id);
+    const tag = level.id === FINAL_ID ? `f${++final}` : String(level.id);
     out.set(level.img, tag);
     for (const o of level.options) out.set(o.img, tag + o.option);
   }
@@ -87,42 +91,41 @@ export function allPictures(): Picture[] {
   return out.sort((a, b) => a.path.localeCompare(b.path));
 }
 
-/** `{ path, width, height }` of every picture, for checks on the build output (paths are relative to the site root). */
+/** `{ path, width, height }` of every picture as built (see variants.ts), for checks on the build output (paths are relative to the site root). */
 export function pictureSizes(): { path: string; width: number; height: number }[] {
-  return allPictures().map(({ path, width, height }) => ({ path, width, height }));
+  return allPictures().map((p) => ({ path: p.path, ...builtSize(p) }));
 }
 
-function screenBody(r: ScreenRecipe, w: number, h: number): Body {
+function screenBody(r: ScreenRecipe, w: number, h: number, pen: Pen): Body {
   switch (r.template) {
     case 'portrait':
-      return portrait(r, w, h);
+      return portrait(r, w, h, pen);
     case 'icon':
       return icon(r, w, h);
     case 'button':
-      return button(r, w, h);
+      return button(r, w, h, pen);
     case 'tile':
       return tile(r, w, h);
     case 'label':
-      return label(r, w, h);
+      return label(r, w, h, pen);
     case 'line':
       return separator(r, w, h);
     case 'banner':
-      return banner(r, w, h);
+      return banner(r, w, h, pen);
     case 'logo':
-      return logo(r, w, h);
+      return logo(r, w, h, pen);
     case 'jail':
-      return jail(r, w, h);
+      return jail(r, w, h, pen);
     case 'prisoner':
-      return prisoner(r, w, h);
+      return prisoner(r, w, h, pen);
     case 'appicon':
-      return appIcon(r, w, h);
+      return appIcon(r, w, h, pen);
   }
 }
 
-/** The picture as an SVG document, at its intended size. */
-export function pictureSvg(p: Picture): string {
-  if (p.kind === 'scene') return composeScene(p.recipe, p.path, p.width, p.height);
-  resetIds();
-  const { body, defs } = screenBody(p.recipe, p.width, p.height);
+/** The picture as an SVG document, at its intended size; `font` measures its words. */
+export function pictureSvg(p: Picture, font: Font): string {
+  if (p.kind === 'scene') return composeScene(font, p.recipe, p.path, p.width, p.height);
+  const { body, defs } = screenBody(p.recipe, p.width, p.height, newPen(font));
   return svgDoc(p.width, p.height, body, defs);
 }

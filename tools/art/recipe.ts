@@ -16,8 +16,12 @@ export type Size = 's' | 'm' | 'l' | 'xl';
 export type Actor = {
   who: CharacterId;
   feel?: Feel;
-  /** 'bust' (default): from the waist up, cut by the picture's bottom edge; 'stand': whole body on the floor; 'lie': lying down, head to the left. */
-  pose?: PoseName | 'lie';
+  /**
+   * 'bust' (default): from the waist up, cut by the picture's bottom edge; 'stand': whole body on the floor;
+   * 'lie': lying on the back, head to the left; 'run': running (towards the middle, or where `look` says);
+   * 'behind': standing, seen from behind; 'sit': seated on a chair.
+   */
+  pose?: PoseName;
   arms?: Arms;
   /** An emoji or a drawn item ('keys', 'tuppers', 'phone'...) in the hand; 'none' empties a signature hand. */
   hold?: string;
@@ -79,6 +83,18 @@ export type SignEntry = { text: string; at?: SignSpot; style?: SignStyle; color?
 /** A sign: its text (a word or two: never a sentence) or the full form. */
 export type Sign = string | SignEntry;
 
+/** A small crowd of generic people in the background, behind the cast. */
+export type Crowd = {
+  /** How many (1 to 12). */
+  n: number;
+  /** 'back' (default): across the whole picture; 'left', 'center', 'right': a group in that part. */
+  at?: 'back' | 'left' | 'center' | 'right';
+  /** One feeling for all of them (default: a mix of calm ones). */
+  feel?: Feel;
+  /** One gesture for all, e.g. 'up' to cheer. */
+  arms?: Arms;
+};
+
 export const FXS = [
   'confetti',
   'hearts',
@@ -120,6 +136,7 @@ export type Scene = {
   props?: Prop[];
   signs?: Sign[];
   fx?: Fx[];
+  crowd?: Crowd;
 };
 
 /** One of four choices in a picture of four panels (level 19), marked a to d in order. */

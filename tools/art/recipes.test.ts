@@ -10,17 +10,57 @@ import { isItem } from './people/items';
 import { APP_ICONS, allPictures, gamePicturePaths, levelPictureOwners, pictureSizes, pictureSvg } from './pictures';
 import { FXS, MOODS, type Scene, type SceneRecipe } from './recipe';
 import { LEVEL_BATCHES, LEVEL_RECIPES } from './recipes';
-import { actorOf, propOf, signOf } from './scenes/compose';
-import { SETTINGS, TIMES } from './scenes/settings';
-import { loadFont } from './text';
+import { ARMS, POSES } from './people/person';
+import { SAMPLES } from './recipes/samples';
+import { SCENE_H, SCENE_W, actorOf, composeScene, propOf, signOf } from './scenes/compose';
+import { CROWD_MAX, CROWD_SPOTS, drawCrowd } from './scenes/crowd';
+import { SETTINGS, TIMES, drawSetting } from './scenes/settings';
+import { Ids, seeded } from './svg';
+import { loadFont, type Font } from './text';
 
-beforeAll(loadFont);
+let font: Font;
+beforeAll(async () => {
+  font = await loadFont();
+});
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const p = join(dir, name);
     return statSync(p).isDirectory() ? filesUnder(p) : [p];
   });
+}
+
+function problems(path: string, s: Partial<Scene>): string[] {
+  const out: string[] = [];
+  if (s.setting !== undefined && !(SETTINGS as readonly string[]).includes(s.setting)) out.push(`${path}: unknown setting ${s.setting}`);
+  if (s.time !== undefined && !(TIMES as readonly string[]).includes(s.time)) out.push(`${path}: unknown time ${s.time}`);
+  if (s.mood !== undefined && !(MOODS as readonly string[]).includes(s.mood)) out.push(`${path}: unknown mood ${s.mood}`);
+  for (const f of s.fx ?? []) if (!(FXS as readonly string[]).includes(f)) out.push(`${path}: unknown effect ${f}`);
+  for (const c of s.cast ?? []) {
+    const a = actorOf(c);
+    if (!(a.who in CHARACTERS)) out.push(`${path}: unknown character ${a.who}`);
+    if (a.feel && !(FEELS as readonly string[]).includes(a.feel)) out.push(`${path}: unknown feeling ${a.feel}`);
+    if (a.hold && a.hold !== 'none' && !isItem(a.hold) && !hasEmoji(a.hold)) out.push(`${path}: cannot draw "${a.hold}" in a hand`);
+    if (a.pose && !(POSES as readonly string[]).includes(a.pose)) out.push(`${path}: unknown pose ${a.pose}`);
+    if (a.arms && !(ARMS as readonly string[]).includes(a.arms)) out.push(`${path}: unknown arms ${a.arms}`);
+  }
+  if (s.crowd) {
+    const { n, at, feel, arms } = s.crowd;
+    if (!Number.isInteger(n) || n < 1 || n > CROWD_MAX) out.push(`${path}: a crowd of ${n}, not 1 to ${CROWD_MAX}`);
+    if (at && !(CROWD_SPOTS as readonly string[]).includes(at)) out.push(`${path}: unknown crowd place ${at}`);
+    if (feel && !(FEELS as readonly string[]).includes(feel)) out.push(`${path}: unknown feeling ${feel}`);
+    if (arms && !(ARMS as readonly string[]).includes(arms)) out.push(`${path}: unknown arms ${arms}`);
+  }
+  for (const p of s.props ?? []) {
+    const e = propOf(p).e;
+    if (!isItem(e) && !hasEmoji(e)) out.push(`${path}: cannot draw prop "${e}"`);
+  }
+  for (const sign of s.signs ?? []) {
+    const t = signOf(sign).text;
+    // Signs belong to the scene: a word or two, never the level's text.
+    if (t.length > 24 || t.split(/\s+/).length > 3) out.push(`${path}: sign "${t}" is too long for a sign`);
+  }
+  return out;
 }
 
 describe('the list of pictures', () => {
@@ -115,49 +155,90 @@ describe('level recipes', () => {
     expect(LEVEL_RECIPES['assets/q18.png']?.panels).toHaveLength(4);
   });
 
-  function problems(path: string, s: Partial<Scene>): string[] {
-    const out: string[] = [];
-    if (s.setting !== undefined && !(SETTINGS as readonly string[]).includes(s.setting)) out.push(`${path}: unknown setting ${s.setting}`);
-    if (s.time !== undefined && !(TIMES as readonly string[]).includes(s.time)) out.push(`${path}: unknown time ${s.time}`);
-    if (s.mood !== undefined && !(MOODS as readonly string[]).includes(s.mood)) out.push(`${path}: unknown mood ${s.mood}`);
-    for (const f of s.fx ?? []) if (!(FXS as readonly string[]).includes(f)) out.push(`${path}: unknown effect ${f}`);
-    for (const c of s.cast ?? []) {
-      const a = actorOf(c);
-      if (!(a.who in CHARACTERS)) out.push(`${path}: unknown character ${a.who}`);
-      if (a.feel && !(FEELS as readonly string[]).includes(a.feel)) out.push(`${path}: unknown feeling ${a.feel}`);
-      if (a.hold && a.hold !== 'none' && !isItem(a.hold) && !hasEmoji(a.hold)) out.push(`${path}: cannot draw "${a.hold}" in a hand`);
-    }
-    for (const p of s.props ?? []) {
-      const e = propOf(p).e;
-      if (!isItem(e) && !hasEmoji(e)) out.push(`${path}: cannot draw prop "${e}"`);
-    }
-    for (const sign of s.signs ?? []) {
-      const t = signOf(sign).text;
-      // Signs belong to the scene: a word or two, never the level's text.
-      if (t.length > 24 || t.split(/\s+/).length > 3) out.push(`${path}: sign "${t}" is too long for a sign`);
-    }
-    return out;
-  }
-
   it('use only characters, feelings, settings, props and effects that exist', () => {
     const found = Object.entries(LEVEL_RECIPES).flatMap(([path, r]: [string, SceneRecipe]) => [...problems(path, r), ...(r.panels ?? []).flatMap((p, i) => problems(`${path} panel ${'abcd'[i]}`, p))]);
     expect(found).toEqual([]);
   });
 });
 
+describe('the samples of the recipe vocabulary', () => {
+  it('use only what exists', () => {
+    expect(Object.entries(SAMPLES).flatMap(([name, s]) => problems(name, s))).toEqual([]);
+  });
+
+  it('show every pose, a crowd and every variant of a place', () => {
+    const scenes = Object.values(SAMPLES);
+    const poses = new Set(scenes.flatMap((s) => (s.cast ?? []).map((c) => actorOf(c).pose ?? 'bust')));
+    expect(POSES.filter((p) => !poses.has(p))).toEqual([]);
+    expect(scenes.some((s) => s.crowd)).toBe(true);
+    const shown = new Set(scenes.map((s) => s.setting));
+    expect(SETTINGS.filter((s) => s.includes(':') && !shown.has(s))).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown place', { setting: 'bar:roof' }, 'unknown setting bar:roof'],
+    ['an unknown pose', { setting: 'bar', cast: [{ who: 'grivo', pose: 'fly' }] }, 'unknown pose fly'],
+    ['a crowd too big to stay a background', { setting: 'street', crowd: { n: 40 } }, 'a crowd of 40'],
+    ['an empty crowd', { setting: 'street', crowd: { n: 0 } }, 'a crowd of 0'],
+    ['a crowd in no known place', { setting: 'street', crowd: { n: 3, at: 'top' } }, 'unknown crowd place top'],
+  ])('catch %s', (_what, scene, message) => {
+    expect(problems('x', scene as unknown as Scene).join(' ')).toContain(message);
+  });
+
+  it('compose, the same each time, with unique ids', () => {
+    for (const [name, s] of Object.entries(SAMPLES)) {
+      const svg = composeScene(font, { for: 'sample', ...s }, name);
+      expect(composeScene(font, { for: 'sample', ...s }, name), name).toBe(svg);
+      const ids = [...svg.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]);
+      expect(new Set(ids).size, name).toBe(ids.length);
+    }
+  });
+
+  it('leave the rest of a picture as it was when a crowd is added', () => {
+    const base: SceneRecipe = { for: 'x', setting: 'party', cast: [{ who: 'toni', feel: 'joy' }, 'grivo:happy'], props: ['🎂'], fx: ['confetti', 'spotlight'] };
+    const crowd = { n: 8, feel: 'joy' as const };
+    const defs: string[] = [];
+    const group = drawCrowd(crowd, 'seed', SCENE_W, SCENE_H, defs);
+    const withCrowd = composeScene(font, { ...base, crowd }, 'seed');
+    expect(withCrowd).toContain(group);
+    expect(withCrowd.replace(group, '').replace(defs.join(''), '')).toBe(composeScene(font, base, 'seed'));
+  });
+});
+
+describe('settings', () => {
+  it.each(SETTINGS)('draws %s at every time, its floor and spots inside the picture', (setting) => {
+    for (const time of TIMES) {
+      const bd = drawSetting(setting, { w: SCENE_W, h: SCENE_H, time, rnd: seeded(setting), ids: new Ids() });
+      expect(bd.svg.length, `${setting} ${time}`).toBeGreaterThan(100);
+      expect(bd.floorY).toBeGreaterThan(SCENE_H / 2);
+      expect(bd.floorY).toBeLessThan(SCENE_H);
+      for (const [name, place] of Object.entries({ table: bd.table, screen: bd.screen, door: bd.door, wall: bd.wall, bed: bd.bed })) {
+        if (!place) continue;
+        expect([name, place.x >= 0 && place.x <= SCENE_W && place.y >= 0 && place.y <= SCENE_H]).toEqual([name, true]);
+      }
+    }
+  });
+});
+
 describe('composition', () => {
   it('turns every recipe into an SVG document, the same one each time', () => {
     for (const p of allPictures()) {
-      const svg = pictureSvg(p);
+      const svg = pictureSvg(p, font);
       expect(svg.startsWith('<svg'), p.path).toBe(true);
       expect(svg, p.path).toContain(`viewBox="0 0 ${p.width} ${p.height}"`);
-      expect(pictureSvg(p), p.path).toBe(svg);
+      expect(pictureSvg(p, font), p.path).toBe(svg);
     }
+  });
+
+  it('draws each picture the same whatever was drawn before it', () => {
+    const pictures = allPictures();
+    const forward = new Map(pictures.map((p) => [p.path, pictureSvg(p, font)]));
+    for (const p of [...pictures].reverse()) expect(pictureSvg(p, font), p.path).toBe(forward.get(p.path));
   });
 
   it('gives ids that are unique within a picture', () => {
     for (const p of allPictures()) {
-      const ids = [...pictureSvg(p).matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]);
+      const ids = [...pictureSvg(p, font).matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]);
       expect(new Set(ids).size, p.path).toBe(ids.length);
     }
   });

@@ -1,7 +1,8 @@
 // npm run art:sheet [filter]: contact sheets of every picture, with names,
 // as PNG pages under .cache/art/sheet/. Level pages give one row per level
 // (scenario, then options a to d, winners marked); transparent pictures sit
-// on a checkerboard. A filter keeps the pictures whose path or group contains it.
+// on a checkerboard. A filter keeps the pictures whose path or group contains
+// it; `samples` draws the gallery of recipes/samples.ts instead.
 
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,7 +14,9 @@ const { allPictures, levelPictureOwners } = await import('./pictures');
 const { buildCatalogue } = await import('../../src/providers/level-game/catalogue');
 const { renderPng } = await import('./render');
 const { el, rect, svgDoc } = await import('./svg');
-const { text } = await import('./text');
+const { loadFont, text } = await import('./text');
+const { composeScene, SCENE_H, SCENE_W } = await import('./scenes/compose');
+const { SAMPLES } = await import('./recipes/samples');
 
 const filter = process.argv[2] ?? '';
 // ART_SHEET_DIR lets several people review side by side without clobbering each other's pages.
@@ -21,24 +24,26 @@ const OUT = process.env.ART_SHEET_DIR ?? join(CACHE, 'sheet');
 const PAGE_W = 1700;
 const INK = '#2d2430';
 
-await buildPictures();
+if (filter !== 'samples') await buildPictures();
 rmSync(OUT, { recursive: true, force: true });
 mkdirSync(OUT, { recursive: true });
 
 const pictures = new Map(allPictures().map((p) => [p.path, p]));
+// Pictures drawn for this sheet only, by name.
+const drawn = new Map<string, Buffer>();
 const owners = levelPictureOwners();
 
 type Cell = { path: string; caption: string; win?: boolean };
 
 function image(path: string, x: number, y: number, w: number, h: number): string {
-  const p = pictures.get(path)!;
+  const p = pictures.get(path) ?? { width: SCENE_W, height: SCENE_H, opaque: true };
   const k = Math.min(w / p.width, h / p.height);
   const iw = p.width * k;
   const ih = p.height * k;
   const ix = x + (w - iw) / 2;
   const iy = y + (h - ih) / 2;
   const board = p.opaque ? '' : rect(ix, iy, iw, ih, 'url(#checker)');
-  const uri = `data:image/png;base64,${readFileSync(join(PUBLIC, path)).toString('base64')}`;
+  const uri = `data:image/png;base64,${(drawn.get(path) ?? readFileSync(join(PUBLIC, path))).toString('base64')}`;
   return board + el('image', { href: uri, x: ix, y: iy, width: iw, height: ih }) + rect(ix, iy, iw, ih, 'none', { stroke: '#c9c2b8', 'stroke-width': 1 });
 }
 
@@ -58,6 +63,17 @@ async function page(name: string, title: string, rows: Cell[][], cellW: number, 
     });
   });
   writeFileSync(join(OUT, `${name}.png`), await renderPng(svgDoc(PAGE_W, h, body, CHECKER), PAGE_W, true));
+}
+
+if (filter === 'samples') {
+  const font = await loadFont();
+  const names = Object.keys(SAMPLES);
+  for (const name of names) drawn.set(name, await renderPng(composeScene(font, { for: 'sample', ...SAMPLES[name]! }, name), SCENE_W, true));
+  const rows: Cell[][] = [];
+  for (let i = 0; i < names.length; i += 4) rows.push(names.slice(i, i + 4).map((n) => ({ path: n, caption: `${n}: ${SAMPLES[n]!.setting}` })));
+  await page('samples', 'Muestras: posturas, gentío, lugares', rows, 400, 250);
+  console.log(`sheet: samples in ${OUT}`);
+  process.exit(0);
 }
 
 // Level pages: six levels a page.

@@ -55,25 +55,29 @@ export function svgDoc(width: number, height: number, body: Svg, defs = ''): Svg
   );
 }
 
-// Ids must be unique within one picture and the same on every run, so the
-// counter restarts with each picture.
-let idCounter = 0;
-export function resetIds(): void {
-  idCounter = 0;
-}
-export function uid(prefix: string): string {
-  idCounter += 1;
-  return `${prefix}${idCounter}`;
+/**
+ * Ids for one picture's clip paths and gradients: unique within the picture
+ * and the same on every run, so each picture numbers its own from 1, in the
+ * order it draws them.
+ */
+export class Ids {
+  private n = 0;
+  /** `scope` starts every id, for a part of a picture that numbers its own. */
+  constructor(private readonly scope = '') {}
+  next(prefix: string): string {
+    this.n += 1;
+    return `${this.scope}${prefix}${this.n}`;
+  }
 }
 
 /** A picture's content clipped to a shape: returns defs-free markup using an inline clipPath. */
-export function clipped(shape: Svg, content: Svg): Svg {
-  const id = uid('c');
+export function clipped(ids: Ids, shape: Svg, content: Svg): Svg {
+  const id = ids.next('c');
   return `<clipPath id="${id}">${shape}</clipPath>` + el('g', { 'clip-path': `url(#${id})` }, content);
 }
 
-export function linearGradient(stops: readonly (readonly [number, string])[], vertical = true): { id: string; def: Svg } {
-  const id = uid('lg');
+export function linearGradient(ids: Ids, stops: readonly (readonly [number, string])[], vertical = true): { id: string; def: Svg } {
+  const id = ids.next('lg');
   const def = el(
     'linearGradient',
     { id, x1: 0, y1: 0, x2: vertical ? 0 : 1, y2: vertical ? 1 : 0 },
@@ -82,8 +86,8 @@ export function linearGradient(stops: readonly (readonly [number, string])[], ve
   return { id, def };
 }
 
-export function radialGradient(stops: readonly (readonly [number, string, number?])[]): { id: string; def: Svg } {
-  const id = uid('rg');
+export function radialGradient(ids: Ids, stops: readonly (readonly [number, string, number?])[]): { id: string; def: Svg } {
+  const id = ids.next('rg');
   const def = el(
     'radialGradient',
     { id },

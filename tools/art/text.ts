@@ -1,26 +1,22 @@
 // Text in pictures: Indie Flower, measured so that a sign's words fit it.
 
 import { readFileSync } from 'node:fs';
-import { FONT_PATH, FONT_SOURCE, buildFont } from '../font';
+import { FONT_PATH, buildFont } from '../font';
 import { fontMetrics } from './cmap';
 import { el, type Svg } from './svg';
 
-let metrics: ReturnType<typeof fontMetrics> | undefined;
+/** The font's measures: how wide a line of text comes out at a size. */
+export type Font = { width(text: string, size: number): number };
 
-/** Makes sure the TTF exists (the renderer needs the file) and loads its metrics. */
-export async function loadFont(): Promise<void> {
+/** Makes sure the TTF exists (the renderer needs the file) and reads its measures. */
+export async function loadFont(): Promise<Font> {
   await buildFont();
-  metrics = fontMetrics(readFileSync(FONT_PATH));
-}
-
-export function textWidth(text: string, size: number): number {
-  if (!metrics) throw new Error(`font metrics not loaded; call loadFont() first (${FONT_SOURCE})`);
-  return metrics.width(text, size);
+  return fontMetrics(readFileSync(FONT_PATH));
 }
 
 /** The largest size (up to `max`) at which `text` fits in `width`. */
-export function fitSize(text: string, width: number, max: number): number {
-  const w = textWidth(text, max);
+export function fitSize(font: Font, text: string, width: number, max: number): number {
+  const w = font.width(text, max);
   return w <= width ? max : Math.max(8, Math.floor((max * width) / w));
 }
 

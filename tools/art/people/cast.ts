@@ -1,7 +1,7 @@
 // Everyone who can appear in a picture, each with one fixed look (from
 // tools/content/cast.md). Recipes name them by these ids.
 
-import { circle, g, path, type Svg } from '../svg';
+import { circle, g, path, type Ids, type Svg } from '../svg';
 import { drawDog, drawFlat, type DogLook, type FlatLook } from './creatures';
 import type { Feel } from './feelings';
 import { GRIVO } from './grivo';
@@ -228,22 +228,22 @@ export function isGrounded(id: CharacterId): boolean {
 }
 
 /** Draws a character in its own coordinates (see drawPerson, drawDog, drawFlat, drawOjo). */
-export function drawCharacter(id: CharacterId, o: CastOpts = {}): Svg {
+export function drawCharacter(ids: Ids, id: CharacterId, o: CastOpts = {}): Svg {
   const def: CharacterDef = CHARACTERS[id];
   switch (def.kind) {
     case 'dog':
-      return drawDog(def.look, { feel: o.feel, hold: o.hold, noFx: o.noFx });
+      return drawDog(ids, def.look, { feel: o.feel, hold: o.hold, noFx: o.noFx });
     case 'flat':
-      return drawFlat(def.look, { feel: o.feel, noFx: o.noFx });
+      return drawFlat(ids, def.look, { feel: o.feel, noFx: o.noFx });
     case 'ojo':
-      return drawOjo({ feel: o.feel, beaten: def.beaten, pose: o.pose, hold: o.hold ?? (o.noSignature ? undefined : 'book'), noFx: o.noFx });
+      return drawOjo(ids, { feel: o.feel, beaten: def.beaten, pose: o.pose, hold: o.hold ?? (o.noSignature ? undefined : 'book'), noFx: o.noFx });
     case 'person': {
       const sig = o.noSignature ? {} : { hold: def.hold, hold2: def.hold2, arms: def.arms };
       const hold = o.hold === 'none' ? undefined : (o.hold ?? sig.hold);
       const arms = o.arms ?? (o.hold && o.hold !== 'none' ? undefined : sig.arms);
       const opts: DrawOpts = { ...o, hold, hold2: o.hold ? undefined : sig.hold2, arms };
       const around = def.extrasAround ? def.extrasAround(o.feel ?? 'neutral') : '';
-      return around + drawPerson(def.look, opts);
+      return around + drawPerson(ids, def.look, opts);
     }
   }
 }

@@ -1,7 +1,7 @@
 // Characters that are not people: a dog, a flat with a face, a cloud. They
 // show the same feelings as people, through the same eyes and mouths.
 
-import { circle, clipped, ellipse, g, line, path, rect, shade, tint, type Svg } from '../svg';
+import { circle, clipped, ellipse, g, line, path, rect, shade, tint, type Ids, type Svg } from '../svg';
 import { FACE_OF, type Feel } from './feelings';
 import { eyes, faceFx, heartShape, mouth, type Face, type Look } from './person';
 import { drawThing } from './items';
@@ -15,7 +15,7 @@ const NO_LOOK: Look = { skin: '#000000', outfit: 'tshirt', color: '#000000' };
  * folded, a white patch round one eye, a neckerchief, and (unless the
  * picture gives it something else) a striped sock in its mouth.
  */
-export function drawDog(d: DogLook, o: { feel?: Feel; hold?: string; noFx?: boolean } = {}): Svg {
+export function drawDog(ids: Ids, d: DogLook, o: { feel?: Feel; hold?: string; noFx?: boolean } = {}): Svg {
   const parts = FACE_OF[o.feel ?? 'happy'];
   const f: Face = { w: 56, top: -56, chin: 50 };
   const fx = o.noFx ? { back: '', front: '' } : faceFx(parts.fx, f, '#ffffff');
@@ -52,8 +52,8 @@ export function drawDog(d: DogLook, o: { feel?: Feel; hold?: string; noFx?: bool
     s += path('M -8 32 C -8 52 8 52 8 32 Z', '#e86c6c');
   } else s += g(mouth(m, NO_LOOK), { y: -22, s: 0.8 });
   // the sock hangs from one side of the mouth
-  if (o.hold === undefined) s += drawThing('sock', 30, 52, 50, { rotate: -30 });
-  else if (o.hold !== 'none') s += drawThing(o.hold, 0, 44, 46);
+  if (o.hold === undefined) s += drawThing(ids, 'sock', 30, 52, 50, { rotate: -30 });
+  else if (o.hold !== 'none') s += drawThing(ids, o.hold, 0, 44, 46);
   s += fx.front;
   return s;
 }
@@ -65,7 +65,7 @@ export type FlatLook = { wall: string; shutters: string; door: string; frame: st
  * green shutters for eyelids, a balcony of geraniums for a moustache and the
  * door for a mouth. Ground at y = 190, windows (eyes) around y = -60.
  */
-export function drawFlat(l: FlatLook, o: { feel?: Feel; noFx?: boolean } = {}): Svg {
+export function drawFlat(ids: Ids, l: FlatLook, o: { feel?: Feel; noFx?: boolean } = {}): Svg {
   const parts = FACE_OF[o.feel ?? 'neutral'];
   const f: Face = { w: 100, top: -150, chin: 150 };
   const fx = o.noFx ? { back: '', front: '' } : faceFx(parts.fx, f, '#ffffff');
@@ -86,7 +86,7 @@ export function drawFlat(l: FlatLook, o: { feel?: Feel; noFx?: boolean } = {}): 
     const shutterDown = closed || (wink && i === 1) ? 60 : half ? 30 : parts.brows === 'angry' ? 22 : parts.brows === 'worried' ? 14 : 0;
     // One eye of the pair, centred in this window and kept inside it.
     const kind = wink ? 'dot' : parts.eyes;
-    if (shutterDown < 60) s += clipped(rect(x - 26, -90, 52, 60, '#000'), g(eyes(kind, parts.gaze ?? 0, parts.gazeY ?? 0, NO_LOOK), { x: x + (i === 0 ? 22 : -22) * 2.1, y: -56, s: 2.1 }));
+    if (shutterDown < 60) s += clipped(ids, rect(x - 26, -90, 52, 60, '#000'), g(eyes(kind, parts.gaze ?? 0, parts.gazeY ?? 0, NO_LOOK), { x: x + (i === 0 ? 22 : -22) * 2.1, y: -56, s: 2.1 }));
     if (shutterDown > 0) {
       const tilt = parts.brows === 'angry' ? (i ? -8 : 8) : parts.brows === 'worried' ? (i ? 8 : -8) : 0;
       s += path(`M ${x - 27} -91 L ${x + 27} -91 L ${x + 27} ${-91 + shutterDown + (i ? -tilt : tilt)} L ${x - 27} ${-91 + shutterDown + (i ? tilt : -tilt)} Z`, l.shutters);

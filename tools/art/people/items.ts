@@ -2,7 +2,7 @@
 // Each is centred on (0, 0) and about 70 units across.
 
 import { emoji } from '../emoji';
-import { circle, clipped, ellipse, g, line, path, rect, shade, tint, type Svg } from '../svg';
+import { circle, clipped, ellipse, g, line, path, rect, shade, tint, type Ids, type Svg } from '../svg';
 
 export const ITEMS = [
   'keys',
@@ -42,7 +42,8 @@ function label(text: string, x: number, y: number, size: number, fill = INK): Sv
   return `<text x="${x}" y="${y}" font-family="Indie Flower" font-size="${size}" text-anchor="middle" fill="${fill}" stroke="${fill}" stroke-width="0.8">${text}</text>`;
 }
 
-const DRAW: Record<Item, () => Svg> = {
+// Only the sock needs ids (its stripes are clipped to it); every drawing gets them.
+const DRAW: Record<Item, (ids: Ids) => Svg> = {
   keys: () => {
     let s = circle(0, -20, 16, 'none', { stroke: '#c9a13a', 'stroke-width': 5 });
     for (let i = 0; i < 9; i++) {
@@ -97,11 +98,11 @@ const DRAW: Record<Item, () => Svg> = {
     path('M 4 -18 L 22 12 L -14 12 Z', '#e2b23c') +
     ellipse(4, 2, 6, 4, '#ffffff') +
     circle(4, 2, 2.2, '#7fb3d5'),
-  sock: () => {
+  sock: (ids) => {
     const body = 'M -10 -34 L 10 -34 L 12 10 C 14 24 36 24 38 34 C 40 44 10 46 -2 38 C -10 32 -12 20 -12 10 Z';
     let stripes = '';
     for (let y = -30; y < 44; y += 12) stripes += rect(-20, y, 70, 6, '#4a7fc1');
-    return path(body, '#ffffff') + clipped(`<path d="${body}"/>`, stripes);
+    return path(body, '#ffffff') + clipped(ids, `<path d="${body}"/>`, stripes);
   },
   pipas: () => path('M -24 -34 L 24 -34 L 28 34 L -28 34 Z', '#f2c14e') + rect(-24, -34, 48, 10, '#e5484d') + ellipse(-6, 6, 6, 9, '#3a3340') + ellipse(8, 12, 6, 9, '#3a3340') + ellipse(0, -8, 6, 9, '#3a3340'),
   cv: () => rect(-28, -36, 56, 72, '#ffffff', { rx: 3 }) + circle(-12, -20, 7, '#c9d6e8') + line('M 2 -24 L 20 -24 M 2 -14 L 16 -14 M -18 0 L 18 0 M -18 10 L 18 10 M -18 20 L 10 20', '#9aa6b4', 3),
@@ -124,8 +125,8 @@ const DRAW: Record<Item, () => Svg> = {
 };
 
 /** An item or an emoji centred on (x, y), `size` px across. */
-export function drawThing(what: string, x: number, y: number, size: number, opts: { rotate?: number; flip?: boolean } = {}): Svg {
+export function drawThing(ids: Ids, what: string, x: number, y: number, size: number, opts: { rotate?: number; flip?: boolean } = {}): Svg {
   if (what === 'none') return '';
-  if (isItem(what)) return g(DRAW[what](), { x, y, s: size / 80, r: opts.rotate, sx: opts.flip ? -1 : undefined });
+  if (isItem(what)) return g(DRAW[what](ids), { x, y, s: size / 80, r: opts.rotate, sx: opts.flip ? -1 : undefined });
   return emoji(what, x, y, size, opts);
 }

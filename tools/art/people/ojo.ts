@@ -1,7 +1,7 @@
 // El Ojo: a purple hooded robe with darkness inside and, for a face, a
 // golden triangle holding one big eye. Its feelings show in that one eye.
 
-import { circle, ellipse, g, line, path, rect, type Svg } from '../svg';
+import { circle, ellipse, g, line, path, rect, type Ids, type Svg } from '../svg';
 import { FACE_OF, type Feel } from './feelings';
 import { drawThing } from './items';
 import { faceFx, heartShape, type PoseName } from './person';
@@ -61,7 +61,7 @@ function eye(feel: Feel, beaten: boolean): Svg {
 }
 
 /** El Ojo in the same coordinates as a person: the eye on y = 0, shoulders from y = 100. */
-export function drawOjo(o: { feel?: Feel; beaten?: boolean; pose?: PoseName; hold?: string; noFx?: boolean }): Svg {
+export function drawOjo(ids: Ids, o: { feel?: Feel; beaten?: boolean; pose?: PoseName; hold?: string; noFx?: boolean }): Svg {
   const feel = o.feel ?? 'neutral';
   const bottom = o.pose === 'stand' ? 380 : 460;
   const fx = o.noFx ? { back: '', front: '' } : faceFx(FACE_OF[feel].fx.filter((f) => f !== 'blush' && f !== 'tear' && f !== 'tears' && f !== 'halo' && f !== 'horns'), { w: 70, top: -90, chin: 80 }, '#fff4b0');
@@ -82,7 +82,7 @@ export function drawOjo(o: { feel?: Feel; beaten?: boolean; pose?: PoseName; hol
   const sleeves = path('M -104 170 C -120 200 -110 230 -80 236 L -50 214 C -70 206 -80 190 -80 170 Z', ROBE_DARK) + path('M 104 170 C 120 200 110 230 80 236 L 50 214 C 70 206 80 190 80 170 Z', ROBE_DARK);
   const hands = circle(-58, 214, 15, '#f4f6f8') + circle(58, 214, 15, '#f4f6f8');
   s += sleeves;
-  if (o.hold) s += drawThing(o.hold, 0, 190, 96);
+  if (o.hold) s += drawThing(ids, o.hold, 0, 190, 96);
   s += hands;
   if (o.beaten) s += g(rect(-16, -5, 32, 10, '#f3d9a4', { rx: 4 }) + line('M -4 -3 L -4 3 M 4 -3 L 4 3', '#d6b77c', 1.6), { x: -40, y: -70, r: -30 });
   s += fx.front;

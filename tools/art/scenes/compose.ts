@@ -4,10 +4,12 @@
 import { CHARACTERS, drawCharacter, isGrounded, type CharacterId } from '../people/cast';
 import type { Feel } from '../people/feelings';
 import { drawThing } from '../people/items';
-import { starD } from '../people/person';
+import { LYING_BOX, starD } from '../people/person';
 import type { Actor, CastEntry, Fx, Mood, Panel, Prop, PropEntry, PropSpot, Scene, SceneRecipe, Sign, SignEntry, Size, Spot } from '../recipe';
-import { circle, clipped, el, ellipse, g, line, path, rect, resetIds, seeded, shade, svgDoc, tint, uid, type Svg } from '../svg';
-import { fitSize, text, textWidth } from '../text';
+import { newPen, type Pen } from '../pen';
+import { circle, clipped, el, ellipse, g, line, path, rect, seeded, shade, svgDoc, tint, type Ids, type Svg } from '../svg';
+import { fitSize, text, type Font } from '../text';
+import { drawCrowd } from './crowd';
 import { drawSetting, type Backdrop } from './settings';
 
 export const SCENE_W = 640;
@@ -37,7 +39,7 @@ const ACTOR_SCALE: Record<Size, number> = { s: 0.62, m: 0.82, l: 1.0, xl: 1.2 };
 
 type Placed = { actor: Actor; x: number; y: number; s: number; svg: Svg; box: Box[] };
 
-function layoutCast(cast: readonly Actor[], bd: Backdrop, withProps: boolean, w: number, h: number): Placed[] {
+function layoutCast(pen: Pen, cast: readonly Actor[], bd: Backdrop, withProps: boolean, w: number, h: number): Placed[] {
   const front = cast.filter((a) => !a.back);
   const n = front.length;
   const auto: Record<number, number[]> = {
@@ -55,15 +57,25 @@ function layoutCast(cast: readonly Actor[], bd: Backdrop, withProps: boolean, w:
   let kb = 0;
   for (const a of cast) {
     const isBack = !!a.back;
-    const xf = a.at ? SPOT_X[a.at] : isBack ? (backSlots[kb++] ?? 0.5) : (slots[k++] ?? 0.5 + (k - 5) * 0.05);
+    let xf = a.at ? SPOT_X[a.at] : isBack ? (backSlots[kb++] ?? 0.5) : (slots[k++] ?? 0.5 + (k - 5) * 0.05);
+    // Someone lying goes on the setting's bed, if it has one and the recipe does not say where.
+    const onBed = a.pose === 'lie' && bd.bed && (!a.at || Math.abs(xf * w - bd.bed.x) < (bd.bed.w ?? 0) / 2) ? bd.bed : undefined;
+    if (onBed && !a.at) xf = onBed.x / w;
     const x = xf * w;
     let s = (a.size ? ACTOR_SCALE[a.size] : baseScale) * (isBack ? 0.6 : 1);
     const def = CHARACTERS[a.who];
     const grounded = isGrounded(a.who);
-    const stand = (a.pose === 'stand' || a.pose === 'lie') && def.kind !== 'dog' && def.kind !== 'flat';
+    const hasBody = def.kind !== 'dog' && def.kind !== 'flat';
+    // Whole figures with their feet on the floor; El Ojo has no other poses than standing.
+    const whole = hasBody && (a.pose === 'stand' || a.pose === 'run' || a.pose === 'behind' || a.pose === 'sit');
+    const stand = whole || (hasBody && a.pose === 'lie');
     const lie = stand && a.pose === 'lie';
+    const lieFlat = lie && def.kind === 'person';
     let y: number;
-    if (lie) {
+    if (lieFlat) {
+      s *= 0.56;
+      y = onBed ? onBed.y : Math.min(h - 8 - LYING_BOX.y1 * s, bd.floorY + 56);
+    } else if (lie) {
       // Lying on the floor (or a bed, a stretcher...), head to the left.
       s *= 0.62;
       y = Math.min(h - 70 * s, bd.floorY + 30) - 60 * s;
@@ -75,18 +87,27 @@ function layoutCast(cast: readonly Actor[], bd: Backdrop, withProps: boolean, w:
       y = Math.min(h - 8, bd.floorY + 70) - 390 * s;
     } else y = h + 5 - 215 * s - (isBack ? 90 : 0);
     const gazeDir = a.look === 'front' ? 0 : a.look === 'left' ? -3 : a.look === 'right' ? 3 : xf < 0.45 ? 2.5 : xf > 0.55 ? -2.5 : 0;
-    const svg = drawCharacter(a.who, {
+    const svg = drawCharacter(pen.ids, a.who, {
       feel: a.feel,
-      pose: stand ? 'stand' : 'bust',
+      pose: lieFlat || (whole && def.kind === 'person') ? a.pose : stand ? 'stand' : 'bust',
       arms: a.arms,
       hold: a.hold,
       hat: a.hat,
       glasses: a.glasses,
       extras: a.extras,
       gaze: gazeDir,
-      flip: xf > 0.55,
+      // A runner runs towards the middle unless told which way to look.
+      flip: a.pose === 'run' && (a.look === 'left' || a.look === 'right') ? a.look === 'left' : xf > 0.55,
     });
     const half = (grounded ? 110 : 105) * s;
+    if (lieFlat) {
+      // Lying on the floor (or a bed, a stretcher...), head to the left, centred on its spot.
+      const cx = (LYING_BOX.x0 + LYING_BOX.x1) / 2;
+      // Kept whole inside the picture, however near an edge its spot is.
+      const lx = Math.max(4 - LYING_BOX.x0 * s, Math.min(w - 4 - LYING_BOX.x1 * s, x - cx * s));
+      placed.push({ actor: a, x, y, s, svg: g(svg, { x: lx, y, s }), box: [{ x0: lx + LYING_BOX.x0 * s, y0: y + LYING_BOX.y0 * s, x1: lx + LYING_BOX.x1 * s, y1: y + LYING_BOX.y1 * s }] });
+      continue;
+    }
     if (lie) {
       placed.push({ actor: a, x, y, s, svg: el('g', { transform: `translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(-90) scale(${s.toFixed(3)}) translate(0 -145)` }, svg), box: [{ x0: x - 250 * s, y0: y - 110 * s, x1: x + 250 * s, y1: y + 110 * s }] });
       continue;
@@ -98,16 +119,16 @@ function layoutCast(cast: readonly Actor[], bd: Backdrop, withProps: boolean, w:
           { x0: x - half, y0: y + 100 * s, x1: x + half, y1: stand ? y + 390 * s : h },
         ];
     let signSvg = '';
-    if (a.sign) signSvg = placard(a.sign, x + (xf > 0.55 ? -1 : 1) * 70 * s, y + 40 * s, s);
+    if (a.sign) signSvg = placard(pen.font, a.sign, x + (xf > 0.55 ? -1 : 1) * 70 * s, y + 40 * s, s);
     placed.push({ actor: a, x, y, s, svg: g(svg, { x, y, s }) + signSvg, box });
   }
   return placed;
 }
 
-function placard(t: string, x: number, y: number, s: number): Svg {
+function placard(font: Font, t: string, x: number, y: number, s: number): Svg {
   const w = 150 * s;
   const hgt = 70 * s;
-  const size = fitSize(t, w - 16 * s, 34 * s);
+  const size = fitSize(font, t, w - 16 * s, 34 * s);
   return line(`M ${x} ${y + hgt / 2} L ${x} ${y + hgt / 2 + 90 * s}`, '#a8714a', 8 * s) + rect(x - w / 2, y - hgt / 2, w, hgt, '#fdf8ef', { rx: 6 * s }) + text(t, x, y, size, '#2d2430');
 }
 
@@ -167,7 +188,7 @@ const AUTO_CANDIDATES: readonly (readonly [number, number])[] = [
   [0.3, 0.7],
 ];
 
-function drawProps(props: readonly PropEntry[], bd: Backdrop, occupied: Box[], rnd: () => number, w: number, h: number, zoom = 1): Svg {
+function drawProps(ids: Ids, props: readonly PropEntry[], bd: Backdrop, occupied: Box[], rnd: () => number, w: number, h: number, zoom = 1): Svg {
   let out = '';
   for (const p of props) {
     const size = PROP_PX[p.size ?? 'm'] * zoom;
@@ -176,7 +197,7 @@ function drawProps(props: readonly PropEntry[], bd: Backdrop, occupied: Box[], r
       for (let i = 0; i < n; i++) {
         const x = ((i + 0.5) / n) * w + (rnd() - 0.5) * (w / n) * 0.8;
         const y = p.at === 'rain' ? rnd() * h * 0.85 + 10 : 30 + rnd() * (h - 60);
-        out += drawThing(p.e, x, y, size * (0.6 + rnd() * 0.4), { rotate: (rnd() - 0.5) * 50 });
+        out += drawThing(ids, p.e, x, y, size * (0.6 + rnd() * 0.4), { rotate: (rnd() - 0.5) * 50 });
       }
       continue;
     }
@@ -199,7 +220,7 @@ function drawProps(props: readonly PropEntry[], bd: Backdrop, occupied: Box[], r
       }
       occupied.push(boxAt(xy[0], xy[1], size * 0.5));
       const shadow = p.at?.startsWith('floor') || p.at?.startsWith('table') ? ellipse(xy[0], xy[1] + size * 0.45, size * 0.38, size * 0.08, '#000000', { opacity: 0.12 }) : '';
-      out += shadow + drawThing(p.e, xy[0], xy[1], size, { rotate: p.rotate, flip: p.flip });
+      out += shadow + drawThing(ids, p.e, xy[0], xy[1], size, { rotate: p.rotate, flip: p.flip });
     }
   }
   return out;
@@ -209,7 +230,7 @@ function drawProps(props: readonly PropEntry[], bd: Backdrop, occupied: Box[], r
 
 const SIGN_MAX: Record<Size, number> = { s: 26, m: 40, l: 56, xl: 72 };
 
-export function drawSign(s: SignEntry, bd: Backdrop, w: number, h: number, index: number): Svg {
+export function drawSign(font: Font, s: SignEntry, bd: Backdrop, w: number, h: number, index: number): Svg {
   const style = s.style ?? (s.at === 'screen' ? 'screen' : s.at === 'door' ? 'plate' : 'board');
   const at = s.at ?? (index === 0 ? 'top' : index === 1 ? 'top-right' : 'top-left');
   const spots: Record<string, [number, number]> = {
@@ -227,8 +248,8 @@ export function drawSign(s: SignEntry, bd: Backdrop, w: number, h: number, index
   const [x, y] = s.x !== undefined && s.y !== undefined ? [s.x, s.y] : spots[at]!;
   const max = SIGN_MAX[s.size ?? (style === 'banner' ? 'l' : 'm')];
   const maxW = style === 'banner' ? w * 0.8 : at === 'screen' && bd.screen?.w ? bd.screen.w - 16 : style === 'plate' || style === 'price' ? 150 : 260;
-  const size = fitSize(s.text, maxW, max);
-  const tw = Math.max(size * 1.2, Math.min(maxW, textWidth(s.text, size)));
+  const size = fitSize(font, s.text, maxW, max);
+  const tw = Math.max(size * 1.2, Math.min(maxW, font.width(s.text, size)));
   const padX = size * 0.5;
   const bw = tw + padX * 2;
   const bh = size * 1.45;
@@ -292,12 +313,12 @@ export function drawSign(s: SignEntry, bd: Backdrop, w: number, h: number, index
 
 // Effects and mood --------------------------------------------------------------------
 
-function drawFx(fx: Fx, rnd: () => number, w: number, h: number, defs: string[]): Svg {
+function drawFx(ids: Ids, fx: Fx, rnd: () => number, w: number, h: number, defs: string[]): Svg {
   const scatter = (e: string, n: number, size: number, yMax = h): Svg => {
     let s = '';
     for (let i = 0; i < n; i++) {
       const x = ((i + 0.5) / n) * w + (rnd() - 0.5) * (w / n);
-      s += drawThing(e, x, 20 + rnd() * (yMax - 40), size * (0.7 + rnd() * 0.5), { rotate: (rnd() - 0.5) * 40 });
+      s += drawThing(ids, e, x, 20 + rnd() * (yMax - 40), size * (0.7 + rnd() * 0.5), { rotate: (rnd() - 0.5) * 40 });
     }
     return s;
   };
@@ -320,7 +341,7 @@ function drawFx(fx: Fx, rnd: () => number, w: number, h: number, defs: string[])
     case 'notes':
       return scatter(fx === 'music' ? '🎵' : '🎶', 6, 40, h * 0.6);
     case 'boom':
-      return drawThing('💥', w * 0.5, h * 0.45, 200);
+      return drawThing(ids, '💥', w * 0.5, h * 0.45, 200);
     case 'zzz':
       return scatter('💤', 3, 56, h * 0.4);
     case 'bats':
@@ -389,13 +410,13 @@ function drawFx(fx: Fx, rnd: () => number, w: number, h: number, defs: string[])
       return s;
     }
     case 'spotlight': {
-      const rg = uid('sp');
+      const rg = ids.next('sp');
       defs.push(`<radialGradient id="${rg}" cx="0.5" cy="0.55" r="0.6"><stop offset="0.45" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.55"/></radialGradient>`);
       return rect(0, 0, w, h, `url(#${rg})`) + path(`M ${w * 0.42} 0 L ${w * 0.58} 0 L ${w * 0.78} ${h} L ${w * 0.22} ${h} Z`, '#fff6c8', { opacity: 0.18 });
     }
     case 'vignette':
     case 'glow': {
-      const rg = uid('vg');
+      const rg = ids.next('vg');
       const col = fx === 'glow' ? '#fff6c8' : '#1b1330';
       defs.push(`<radialGradient id="${rg}" cx="0.5" cy="0.5" r="0.7"><stop offset="0.5" stop-color="${col}" stop-opacity="${fx === 'glow' ? 0.35 : 0}"/><stop offset="1" stop-color="${col}" stop-opacity="${fx === 'glow' ? 0 : 0.5}"/></radialGradient>`);
       return rect(0, 0, w, h, `url(#${rg})`);
@@ -424,27 +445,28 @@ const MOOD_TINT: Record<Mood, [string, number] | undefined> = {
 // The scene ---------------------------------------------------------------------------
 
 /** `zoom` enlarges props, for scenes drawn small (the panels of a four-choice picture). */
-export function sceneBody(scene: Scene, seed: string, w = SCENE_W, h = SCENE_H, zoom = 1): { body: Svg; defs: Svg } {
+export function sceneBody(pen: Pen, scene: Scene, seed: string, w = SCENE_W, h = SCENE_H, zoom = 1): { body: Svg; defs: Svg } {
   const rnd = seeded(seed);
-  const bd = drawSetting(scene.setting, w, h, scene.time ?? 'day', rnd);
+  const bd = drawSetting(scene.setting, { w, h, time: scene.time ?? 'day', rnd, ids: pen.ids });
   const defs: string[] = [bd.defs];
   const cast = (scene.cast ?? []).map(actorOf);
   const props = (scene.props ?? []).map(propOf);
-  const placed = layoutCast(cast, bd, props.some((p) => !p.at || p.at === 'auto'), w, h);
+  const placed = layoutCast(pen, cast, bd, props.some((p) => !p.at || p.at === 'auto'), w, h);
   const occupied = placed.flatMap((p) => p.box);
   let body = bd.svg;
   const tintOver = scene.mood ? MOOD_TINT[scene.mood] : undefined;
   if (tintOver) body += rect(0, 0, w, h, tintOver[0], { opacity: tintOver[1] * 0.6 });
+  if (scene.crowd) body += drawCrowd(scene.crowd, seed, w, h, defs);
   // Floor and table props go behind people; the rest in front.
   const behind = props.filter((p) => p.at?.startsWith('table') || p.at === 'wall' || p.at === 'screen');
   const front = props.filter((p) => !behind.includes(p));
-  body += drawProps(behind, bd, occupied, rnd, w, h, zoom);
+  body += drawProps(pen.ids, behind, bd, occupied, rnd, w, h, zoom);
   const signs = (scene.signs ?? []).map(signOf);
-  body += signs.map((s, i) => drawSign(s, bd, w, h, i)).join('');
+  body += signs.map((s, i) => drawSign(pen.font, s, bd, w, h, i)).join('');
   for (const p of placed.filter((p) => p.actor.back)) body += p.svg;
   for (const p of placed.filter((p) => !p.actor.back)) body += p.svg;
-  body += drawProps(front, bd, occupied, rnd, w, h, zoom);
-  for (const f of scene.fx ?? []) body += drawFx(f, rnd, w, h, defs);
+  body += drawProps(pen.ids, front, bd, occupied, rnd, w, h, zoom);
+  for (const f of scene.fx ?? []) body += drawFx(pen.ids, f, rnd, w, h, defs);
   if (tintOver) body += rect(0, 0, w, h, tintOver[0], { opacity: tintOver[1] * 0.4 });
   return { body, defs: defs.join('') };
 }
@@ -452,9 +474,9 @@ export function sceneBody(scene: Scene, seed: string, w = SCENE_W, h = SCENE_H, 
 const MARK_COLORS = ['#e5484d', '#4aa3df', '#7ac27f', '#f2a33a'];
 
 /** Four panels marked a to d, each a small scene of its own. */
-function panelsBody(r: SceneRecipe, seed: string, w: number, h: number): { body: Svg; defs: Svg } {
+function panelsBody(pen: Pen, r: SceneRecipe, seed: string, w: number, h: number): { body: Svg; defs: Svg } {
   const rnd = seeded(seed);
-  const bd = drawSetting(r.setting, w, h, r.time ?? 'day', rnd);
+  const bd = drawSetting(r.setting, { w, h, time: r.time ?? 'day', rnd, ids: pen.ids });
   let body = bd.svg + rect(0, 0, w, h, '#ffffff', { opacity: 0.35 });
   const defs: string[] = [bd.defs];
   const pw = 300;
@@ -465,13 +487,13 @@ function panelsBody(r: SceneRecipe, seed: string, w: number, h: number): { body:
   r.panels!.forEach((panel: Panel, i) => {
     const px = x0 + (i % 2) * (pw + gap);
     const py = y0 + Math.floor(i / 2) * (ph + gap);
-    const inner = sceneBody({ setting: panel.setting ?? 'plain', ...panel }, `${seed}#${i}`, SCENE_W, SCENE_H, 1.6);
+    const inner = sceneBody(pen, { setting: panel.setting ?? 'plain', ...panel }, `${seed}#${i}`, SCENE_W, SCENE_H, 1.6);
     defs.push(inner.defs);
     const sx = pw / SCENE_W;
     const sy = ph / SCENE_H;
     const content = el('g', { transform: `translate(${px} ${py}) scale(${sx.toFixed(4)} ${sy.toFixed(4)})` }, inner.body);
     body += rect(px - 4, py - 4, pw + 8, ph + 8, '#ffffff', { rx: 16 });
-    body += clipped(rect(px, py, pw, ph, '#000', { rx: 12 }), content);
+    body += clipped(pen.ids, rect(px, py, pw, ph, '#000', { rx: 12 }), content);
     const mx = px + 26;
     const my = py + 26;
     body += circle(mx, my + 2, 21, shade(MARK_COLORS[i]!, 0.25)) + circle(mx, my, 21, MARK_COLORS[i]!) + text('abcd'[i]!, mx, my - 2, 32, '#ffffff');
@@ -480,9 +502,9 @@ function panelsBody(r: SceneRecipe, seed: string, w: number, h: number): { body:
 }
 
 /** A whole scene picture as an SVG document. */
-export function composeScene(r: SceneRecipe, seed: string, w = SCENE_W, h = SCENE_H): Svg {
-  resetIds();
-  const { body, defs } = r.panels ? panelsBody(r, seed, w, h) : sceneBody(r, seed, w, h);
+export function composeScene(font: Font, r: SceneRecipe, seed: string, w = SCENE_W, h = SCENE_H): Svg {
+  const pen = newPen(font);
+  const { body, defs } = r.panels ? panelsBody(pen, r, seed, w, h) : sceneBody(pen, r, seed, w, h);
   return svgDoc(w, h, body, defs);
 }
 

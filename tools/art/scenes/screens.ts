@@ -8,8 +8,9 @@ import type { Feel } from '../people/feelings';
 import { drawThing } from '../people/items';
 import { drawPerson, starD, type Arms, type Extra, type Glasses, type HatStyle } from '../people/person';
 import { PRISONERS } from '../people/prisoners';
+import type { Pen } from '../pen';
 import { circle, clipped, el, ellipse, g, line, linearGradient, path, radialGradient, rect, shade, tint, type Svg } from '../svg';
-import { fitSize, text } from '../text';
+import { fitSize, text, type Font } from '../text';
 import { GRIVO } from '../people/grivo';
 
 export type Body = { body: Svg; defs: Svg };
@@ -43,7 +44,7 @@ export type PortraitParams = {
   eyeY?: number;
 };
 
-export function portrait(p: PortraitParams, w: number, h: number): Body {
+export function portrait(p: PortraitParams, w: number, h: number, { ids }: Pen): Body {
   const defs: string[] = [];
   const cx = w / 2;
   const shape = p.shape ?? 'circle';
@@ -53,19 +54,19 @@ export function portrait(p: PortraitParams, w: number, h: number): Body {
     const base = p.beaten ? '#b9b6c0' : p.bg;
     const ground = shape === 'square' ? rect(0, 0, w, h, base) : circle(cx, h / 2, shape === 'soft' ? r * 0.92 : r, base);
     bg += ground;
-    bg += clipped(shape === 'square' ? rect(0, 0, w, h, '#000') : circle(cx, h / 2, shape === 'soft' ? r * 0.92 : r, '#000'), circle(w * 0.78, h * 0.12, r * 0.7, tint(base, 0.3), { opacity: 0.7 }) + circle(w * 0.1, h * 0.95, r * 0.5, shade(base, 0.06), { opacity: 0.6 }) + auraOf(p.aura, cx, h * 0.42, r));
+    bg += clipped(ids, shape === 'square' ? rect(0, 0, w, h, '#000') : circle(cx, h / 2, shape === 'soft' ? r * 0.92 : r, '#000'), circle(w * 0.78, h * 0.12, r * 0.7, tint(base, 0.3), { opacity: 0.7 }) + circle(w * 0.1, h * 0.95, r * 0.5, shade(base, 0.06), { opacity: 0.6 }) + auraOf(p.aura, cx, h * 0.42, r));
   }
   const def = CHARACTERS[p.who];
   const grounded = isGrounded(p.who);
   const zoom = (p.zoom ?? 1) * (Math.min(w, h) / 240);
   const eyeY = (p.eyeY ?? (grounded ? 0.3 : 0.43)) * h;
   const s = grounded ? zoom * (def.kind === 'flat' ? 0.55 : 0.8) : zoom * 0.95;
-  const figure = drawCharacter(p.who, { feel: p.feel, hat: p.hat, glasses: p.glasses, extras: p.extras, hold: p.hold, arms: p.arms, noSignature: p.hold === 'none' });
+  const figure = drawCharacter(ids, p.who, { feel: p.feel, hat: p.hat, glasses: p.glasses, extras: p.extras, hold: p.hold, arms: p.arms, noSignature: p.hold === 'none' });
   let fig = g(figure, { x: cx, y: eyeY, s });
   if (p.thinks) {
     const tx = cx + r * 0.55;
     const ty = h * 0.2;
-    fig += circle(cx + r * 0.18, h * 0.36, r * 0.05, '#ffffff') + circle(cx + r * 0.3, h * 0.29, r * 0.08, '#ffffff') + ellipse(tx, ty, r * 0.36, r * 0.26, '#ffffff') + drawThing(p.thinks, tx, ty, r * 0.4);
+    fig += circle(cx + r * 0.18, h * 0.36, r * 0.05, '#ffffff') + circle(cx + r * 0.3, h * 0.29, r * 0.08, '#ffffff') + ellipse(tx, ty, r * 0.36, r * 0.26, '#ffffff') + drawThing(ids, p.thinks, tx, ty, r * 0.4);
   }
   for (const [i, e] of (p.around ?? []).entries()) {
     const a = -Math.PI * (0.85 - i * 0.35);
@@ -74,7 +75,7 @@ export function portrait(p: PortraitParams, w: number, h: number): Body {
   if (p.beaten) fig += koStamp(cx + r * 0.22, h * 0.76, r * 0.78);
   const clip = shape === 'square' ? rect(0, 0, w, h, '#000') : circle(cx, h / 2, r, '#000');
   // Circle portraits keep the hair and fx inside the disc; hats may poke out of a soft one.
-  const body = bg + (shape === 'soft' ? fig : clipped(clip, fig));
+  const body = bg + (shape === 'soft' ? fig : clipped(ids, clip, fig));
   return { body, defs: defs.join('') };
 }
 
@@ -152,7 +153,7 @@ export function icon(p: IconParams, w: number, h: number): Body {
 
 export type ButtonParams = { template: 'button'; word: string; color: string; icon?: string; ink?: string };
 
-export function button(p: ButtonParams, w: number, h: number): Body {
+export function button(p: ButtonParams, w: number, h: number, { ids, font }: Pen): Body {
   const pad = Math.max(3, h * 0.06);
   const rx = h * 0.28;
   const ink = p.ink ?? WHITE;
@@ -161,16 +162,16 @@ export function button(p: ButtonParams, w: number, h: number): Body {
   body += rect(pad + rx * 0.6, pad + h * 0.1, w - pad * 2 - rx * 1.2, h * 0.14, WHITE, { rx: h * 0.07, opacity: 0.22 });
   if (w / h < 2.2) {
     // Small square-ish buttons: the symbol above, the word as large as it fits below.
-    const size = fitSize(p.word, w - pad * 2 - 12, h * 0.36);
-    if (p.icon) body += drawThing(p.icon, w / 2, h * 0.33, h * 0.4);
+    const size = fitSize(font, p.word, w - pad * 2 - 12, h * 0.36);
+    if (p.icon) body += drawThing(ids, p.icon, w / 2, h * 0.33, h * 0.4);
     body += text(p.word, w / 2, p.icon ? h * 0.72 : h * 0.46, size, ink, { stroke: shade(p.color, 0.3), strokeWidth: size * 0.14 });
     return { body, defs: '' };
   }
   const iconSize = p.icon ? h * 0.5 : 0;
   const textLeft = p.icon ? pad + h * 0.2 + iconSize : pad + w * 0.06;
   const room = w - pad - w * 0.06 - textLeft;
-  const size = fitSize(p.word, room, h * 0.46);
-  if (p.icon) body += drawThing(p.icon, pad + h * 0.16 + iconSize / 2, h * 0.45, iconSize);
+  const size = fitSize(font, p.word, room, h * 0.46);
+  if (p.icon) body += drawThing(ids, p.icon, pad + h * 0.16 + iconSize / 2, h * 0.45, iconSize);
   body += text(p.word, textLeft + room / 2, h * 0.44, size, ink, { stroke: shade(p.color, 0.3), strokeWidth: size * 0.12 });
   return { body, defs: '' };
 }
@@ -189,8 +190,8 @@ export function tile(p: TileParams, w: number, h: number): Body {
 
 export type LabelParams = { template: 'label'; word: string; color: string; burst?: boolean };
 
-export function label(p: LabelParams, w: number, h: number): Body {
-  const size = fitSize(p.word, w * 0.72, h * 0.55);
+export function label(p: LabelParams, w: number, h: number, { font }: Pen): Body {
+  const size = fitSize(font, p.word, w * 0.72, h * 0.55);
   let body = '';
   if (p.burst) body += g(path(starD(0, 0, 1, 0.78, 22), tint(p.color, 0.55)), { x: w / 2, y: h / 2, sx: w * 0.5, sy: h * 0.52 });
   body += rect(w * 0.1, h * 0.16, w * 0.8, h * 0.7, shade(p.color, 0.25), { rx: h * 0.3 }) + rect(w * 0.1, h * 0.1, w * 0.8, h * 0.7, p.color, { rx: h * 0.3 });
@@ -237,8 +238,8 @@ function chain(x: number, y: number, color: string): Svg {
   return s;
 }
 
-function board(x: number, y: number, w: number, h: number, word: string, fill: string, ink: string, glow?: string): Svg {
-  const size = fitSize(word, w - 40, h * 0.72);
+function board(font: Font, x: number, y: number, w: number, h: number, word: string, fill: string, ink: string, glow?: string): Svg {
+  const size = fitSize(font, word, w - 40, h * 0.72);
   return (
     line(`M ${x - w * 0.3} ${y - h / 2} L ${x} ${y - h / 2 - 16} L ${x + w * 0.3} ${y - h / 2}`, '#a8865a', 4) +
     rect(x - w / 2, y - h / 2 + 4, w, h, shade(fill, 0.25), { rx: 12 }) +
@@ -250,16 +251,16 @@ function board(x: number, y: number, w: number, h: number, word: string, fill: s
   );
 }
 
-export function banner(p: BannerParams, w: number, h: number): Body {
+export function banner(p: BannerParams, w: number, h: number, { ids, font }: Pen): Body {
   const defs: string[] = [];
   let body = '';
   if (p.to === 'jail') {
     if (!p.karma) {
       body += bricks(w, h, '#353a48', '#3d4354') + bars(w, h, '#9aa0ae', '#d5d9e2');
       body += padlock(150, 58, 1.1, '#f2a33a') + chain(490, 62, '#c8ccd6');
-      body += board(w / 2, h / 2 + 6, 250, 74, 'CÁRCEL', '#f6c453', '#2d2430');
+      body += board(font, w / 2, h / 2 + 6, 250, 74, 'CÁRCEL', '#f6c453', '#2d2430');
     } else {
-      const rg = radialGradient([
+      const rg = radialGradient(ids, [
         [0, '#7a1a1a', 1],
         [1, '#1a0608', 1],
       ]);
@@ -272,7 +273,7 @@ export function banner(p: BannerParams, w: number, h: number): Body {
       }
       body += bars(w, h, '#4a1a1e', '#8a3a3a');
       body += padlock(150, 58, 1.1, '#8a1a1a') + chain(490, 62, '#6a2a2a');
-      body += board(w / 2, h / 2 + 6, 250, 74, 'CÁRCEL', '#3a0d10', '#ffb14a', '#c0262d');
+      body += board(font, w / 2, h / 2 + 6, 250, 74, 'CÁRCEL', '#3a0d10', '#ffb14a', '#c0262d');
       body += path('M 205 28 C 196 10 200 -2 210 -6 C 208 6 214 16 222 24 Z', '#c0262d') + path('M 435 28 C 444 10 440 -2 430 -6 C 432 6 426 16 418 24 Z', '#c0262d');
     }
   } else {
@@ -297,7 +298,7 @@ export function banner(p: BannerParams, w: number, h: number): Body {
     // the way out: an arrow from the door to the grid
     const ac = p.karma ? '#e0452a' : '#3f9a5a';
     body += path(`M 200 ${h / 2 - 12} L 370 ${h / 2 - 12} L 370 ${h / 2 - 30} L 410 ${h / 2} L 370 ${h / 2 + 30} L 370 ${h / 2 + 12} L 200 ${h / 2 + 12} Z`, ac);
-    body += board(290, h / 2 + 4, 150, 56, 'NIVELES', p.karma ? '#3a0d10' : '#f6c453', p.karma ? '#ffb14a' : '#2d2430', p.karma ? '#c0262d' : undefined);
+    body += board(font, 290, h / 2 + 4, 150, 56, 'NIVELES', p.karma ? '#3a0d10' : '#f6c453', p.karma ? '#ffb14a' : '#2d2430', p.karma ? '#c0262d' : undefined);
     if (p.karma) body += rect(0, 0, w, h, '#c0262d', { opacity: 0.12 });
   }
   return { body, defs: defs.join('') };
@@ -307,7 +308,7 @@ export function banner(p: BannerParams, w: number, h: number): Body {
 
 export type LogoParams = { template: 'logo'; tech: 'typescript' | 'lit' | 'vite' | 'indexeddb' | 'workbox' | 'pwa' };
 
-export function logo(p: LogoParams, w: number, h: number): Body {
+export function logo(p: LogoParams, w: number, h: number, { ids }: Pen): Body {
   const k = Math.min(w, h) / 64;
   let s = '';
   switch (p.tech) {
@@ -318,7 +319,7 @@ export function logo(p: LogoParams, w: number, h: number): Body {
       s = path('M 18 58 L 18 26 L 34 10 L 34 42 Z', '#324fff') + path('M 34 42 L 34 10 L 50 26 L 50 58 Z', '#00e8ff') + path('M 18 58 L 34 42 L 50 58 Z', '#283198');
       break;
     case 'vite': {
-      const lg = linearGradient([
+      const lg = linearGradient(ids, [
         [0, '#41d1ff'],
         [1, '#bd34fe'],
       ]);
@@ -345,7 +346,7 @@ export type JailParams = {
   layer: 'backdrop' | 'curtain' | 'grivo' | 'hit' | 'coquetear' | 'animar' | 'desmoralizar' | 'abrazar';
 };
 
-export function jail(p: JailParams, w: number, h: number): Body {
+export function jail(p: JailParams, w: number, h: number, { ids }: Pen): Body {
   const defs: string[] = [];
   let body = '';
   switch (p.layer) {
@@ -358,7 +359,7 @@ export function jail(p: JailParams, w: number, h: number): Body {
         body += rect(x - 6, 62, 112, 12, '#7a8090', { rx: 4 });
       }
       body += line(`M ${w / 2} 0 L ${w / 2} 40`, '#2a2e3a', 3) + path(`M ${w / 2 - 26} 40 L ${w / 2 + 26} 40 L ${w / 2 + 14} 26 L ${w / 2 - 14} 26 Z`, '#3f4553') + circle(w / 2, 48, 10, '#fff3c4');
-      const rg = radialGradient([
+      const rg = radialGradient(ids, [
         [0, '#fff3c4', 0.35],
         [1, '#fff3c4', 0],
       ]);
@@ -372,12 +373,12 @@ export function jail(p: JailParams, w: number, h: number): Body {
       for (let k = 0; k < 4; k++) body += rect(k * 160 + 4, 4, 152, h - 8, k % 2 ? '#7a8294' : '#737b8d', { rx: 6 }) + [30, h - 30].map((y) => [20, 136].map((x) => circle(k * 160 + x, y, 5, '#a4abba')).join('')).join('');
       let stripes = '';
       for (let x = -60; x < w + 60; x += 50) stripes += path(`M ${x} 170 L ${x + 25} 170 L ${x + 65} 230 L ${x + 40} 230 Z`, '#2d2430');
-      body += rect(0, 170, w, 60, '#f2c14e') + clipped(rect(0, 170, w, 60, '#000'), stripes);
+      body += rect(0, 170, w, 60, '#f2c14e') + clipped(ids, rect(0, 170, w, 60, '#000'), stripes);
       body += padlock(w / 2, 180, 2.4, '#f2a33a');
       break;
     }
     case 'grivo':
-      body += g(drawPerson(GRIVO, { feel: 'angry', arms: 'fists', gaze: 4, noFx: true }), { x: 150, y: 172, s: 1.12 });
+      body += g(drawPerson(ids, GRIVO, { feel: 'angry', arms: 'fists', gaze: 4, noFx: true }), { x: 150, y: 172, s: 1.12 });
       break;
     case 'hit': {
       // On the prisoner's chest, below the face.
@@ -419,20 +420,20 @@ function moveBubble(main: string, around: readonly string[], color: string): Svg
 export type PrisonerParams = { template: 'prisoner'; n: number };
 
 /** A prisoner on the right half of the shared 640×400 battle canvas, facing left. */
-export function prisoner(p: PrisonerParams, _w: number, _h: number): Body {
+export function prisoner(p: PrisonerParams, _w: number, _h: number, { ids }: Pen): Body {
   const pr = PRISONERS[p.n];
   if (!pr) throw new Error(`no prisoner look for picture ${p.n}`);
   const opts = { feel: pr.feel, arms: pr.arms, hold: pr.hold, gaze: -4, flip: true, noFx: true } as const;
   let body = '';
   if (pr.twins) {
-    body += g(drawPerson({ ...pr.look, extras: ['pointyears'] }, { ...opts, feel: 'evil', hat: 'horns', arms: 'fists' }), { x: 420, y: 200, s: 0.8 });
-    body += g(drawPerson(pr.look, { ...opts, feel: 'happy', hat: 'halo', arms: 'wave' }), { x: 572, y: 200, s: 0.8 });
+    body += g(drawPerson(ids, { ...pr.look, extras: ['pointyears'] }, { ...opts, feel: 'evil', hat: 'horns', arms: 'fists' }), { x: 420, y: 200, s: 0.8 });
+    body += g(drawPerson(ids, pr.look, { ...opts, feel: 'happy', hat: 'halo', arms: 'wave' }), { x: 572, y: 200, s: 0.8 });
   } else {
     // Broad builds fill the right half with their shoulders, and no more; a
     // thing held out towards Grivo needs a little more room.
     const build = 96 * (pr.look.build ?? 1);
     const s = pr.hold ? Math.min(1.08, 176 / (build + 66)) : Math.min(1.22, 140 / build);
-    body += g(drawPerson(pr.look, opts), { x: pr.hold ? 506 : 490, y: 170 + (1.22 - s) * 40, s });
+    body += g(drawPerson(ids, pr.look, opts), { x: pr.hold ? 506 : 490, y: 170 + (1.22 - s) * 40, s });
   }
   return { body, defs: '' };
 }
@@ -441,14 +442,14 @@ export function prisoner(p: PrisonerParams, _w: number, _h: number): Body {
 
 export type AppIconParams = { template: 'appicon'; maskable: boolean };
 
-export function appIcon(p: AppIconParams, w: number, h: number): Body {
+export function appIcon(p: AppIconParams, w: number, h: number, { ids }: Pen): Body {
   const k = w / 512;
   const safe = p.maskable ? 0.8 : 1;
   const body =
     rect(0, 0, w, h, '#f7a26b') +
     circle(w * 0.8, h * 0.15, w * 0.35, '#fbc08f', { opacity: 0.8 }) +
     circle(w * 0.1, h * 0.95, w * 0.3, '#f08a55', { opacity: 0.6 }) +
-    clipped(rect(0, 0, w, h, '#000'), g(drawPerson(GRIVO, { feel: 'happy', noFx: true }), { x: w / 2, y: h * 0.47, s: 1.75 * k * safe }));
+    clipped(ids, rect(0, 0, w, h, '#000'), g(drawPerson(ids, GRIVO, { feel: 'happy', noFx: true }), { x: w / 2, y: h * 0.47, s: 1.75 * k * safe }));
   return { body, defs: '' };
 }
 
