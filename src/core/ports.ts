@@ -6,17 +6,36 @@
 export const UNCHANGED: unique symbol = Symbol('unchanged');
 export type Unchanged = typeof UNCHANGED;
 
+export type WriteOptions = {
+  /** The value only restates what was just read (the level list's merge): never replayed over a database that answered late. */
+  restates?: boolean;
+};
+
 export interface KeyValueStore {
   /** The stored value (a separate copy), or undefined when there is none. */
   get(key: string): Promise<unknown>;
   /** Fire and forget. The value is snapshotted now; later edits of the object do not reach the store. */
-  set(key: string, value: unknown): void;
+  set(key: string, value: unknown, options?: WriteOptions): void;
   /**
    * Atomic read-modify-write. `fn` sees the stored value (undefined when
-   * absent) and answers the new value or UNCHANGED. Resolves to the value
-   * stored afterwards.
+   * absent) and answers the new value or UNCHANGED; it may run more than
+   * once, so it must not act beyond its answer. Resolves to the value stored
+   * afterwards (kept in memory while saving fails).
    */
   update(key: string, fn: (current: unknown) => unknown): Promise<unknown>;
+}
+
+/** What the shell and the screens learn from the store beyond values. */
+export interface StoreEvents {
+  /** Keys whose stored values changed outside this tab's own calls: another tab wrote them, or a database that answered late was taken up. Returns the unsubscribe function. */
+  onChange(listener: (keys: readonly string[]) => void): () => void;
+  /**
+   * True while some of this tab's progress is only in memory (a write failed,
+   * or the database is not there); false once every write went through
+   * again. Fires on each change of that state, and at once with true for a
+   * listener that comes while it is true. Returns the unsubscribe function.
+   */
+  onSaveState(listener: (failing: boolean) => void): () => void;
 }
 
 export interface Timers {
