@@ -1,5 +1,6 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy, hosting } from './tools/hosting';
 
 // Build settings: environment variables with defaults. An empty font address
 // turns the web font request off (the test builds do that).
@@ -15,47 +16,8 @@ const donationUrl = setting('VITE_DONATION_URL', DEFAULT_DONATION);
 
 const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
-const originOf = (url: string): string => {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' ? parsed.origin : '';
-  } catch {
-    return '';
-  }
-};
-
-export function contentSecurityPolicy(fontCss: string, fontFiles: string): string {
-  const styleOrigin = originOf(fontCss);
-  const fontOrigin = styleOrigin ? originOf(fontFiles) : '';
-  return [
-    "default-src 'self'",
-    "script-src 'self'",
-    `style-src 'self'${styleOrigin ? ` ${styleOrigin}` : ''}`,
-    `font-src 'self'${fontOrigin ? ` ${fontOrigin}` : ''}`,
-    "img-src 'self'",
-    "connect-src 'self'",
-    "manifest-src 'self'",
-    "worker-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'none'",
-  ].join('; ');
-}
-
-/** The policy goes into the built page only: the dev server needs inline scripts. */
-function csp(): Plugin {
-  let serve = false;
-  return {
-    name: 'quimbalo-csp',
-    configResolved(config) {
-      serve = config.command === 'serve' && !config.isProduction;
-    },
-    transformIndexHtml(html) {
-      if (serve) return html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
-      return html.replace('%QUIMBALO_CSP%', contentSecurityPolicy(fontCssUrl, fontFilesOrigin));
-    },
-  };
-}
+/** The page's policy: the same string goes into its <meta> tag and into the hosting headers. */
+const policy = contentSecurityPolicy(fontCssUrl, fontFilesOrigin);
 
 export default defineConfig({
   base: './',
@@ -71,7 +33,7 @@ export default defineConfig({
     sourcemap: false,
   },
   plugins: [
-    csp(),
+    hosting(policy),
     VitePWA({
       // A new version waits for the next start; the game registers the worker itself.
       registerType: 'prompt',
