@@ -7,14 +7,17 @@ import { browserTimers } from '../platform/timers';
 import { randomFromLocation } from '../platform/random';
 import { createEventBus } from '../platform/bus';
 import { closeWindow, disableTextZoom, loadFontStylesheet, safeOutsideUrl, setStatusBarDefault, whenReady } from '../platform/device';
-import { askToPersist, registerServiceWorker, takeWaitingUpdate } from '../platform/service-worker';
+import { AppUpdates, askToPersist } from '../platform/service-worker';
+import { saveNotice } from '../platform/save-notice';
+import { loadFailureHandler } from '../platform/load-failure';
 import { MyApp } from './my-app';
 
 /** Starts the game, unless a waiting new version is taken up first. */
 export async function start(win: Window = window): Promise<void> {
-  if (import.meta.env.PROD && (await takeWaitingUpdate(win))) return;
+  const updates = import.meta.env.PROD ? new AppUpdates(win) : undefined;
+  if (updates && (await updates.takeWaiting())) return;
   boot(win);
-  if (import.meta.env.PROD) registerServiceWorker(win);
+  void updates?.register();
 }
 
 /** The composition root: builds every service once and mounts the shell. */
@@ -22,6 +25,7 @@ export function boot(win: Window = window): MyApp {
   const doc = win.document;
   doc.documentElement.dataset.version = __APP_VERSION__;
   const store = openDeviceStore(win.indexedDB, () => askToPersist(win));
+  store.onSaveState(saveNotice(doc));
   // The last moments a phone reliably gives us before the page may die.
   doc.addEventListener('visibilitychange', () => {
     if (doc.visibilityState === 'hidden') store.flush();
@@ -33,8 +37,9 @@ export function boot(win: Window = window): MyApp {
   back.showLocation(baseUrl); // a reload starts at home
   back.start();
 
-  // A chunk that an update removed: reload into the new version.
-  win.addEventListener('vite:preloadError', () => win.location.reload());
+  // The catalogue's chunk failing (an update removed it, the server fails, or
+  // it is missing offline) rejects its import: reload once, then say so.
+  const loadFailed = loadFailureHandler(win);
 
   loadFontStylesheet(__FONT_CSS_URL__, doc);
 
@@ -49,8 +54,11 @@ export function boot(win: Window = window): MyApp {
     ready: whenReady(doc),
     setStatusBarDefault: () => setStatusBarDefault(doc),
     disableTextZoom: () => disableTextZoom(doc),
-    loadCatalogue: () =>
-      import('../providers/level-game').then((m): LevelSource => new m.LevelGameProvider()),
+    loadCatalogue: () => {
+      const loading = import('../providers/level-game').then((m): LevelSource => new m.LevelGameProvider());
+      loading.catch(loadFailed);
+      return loading;
+    },
     closeWindow: () => closeWindow(win),
     baseUrl,
     donationUrl: safeOutsideUrl(__DONATION_URL__),
