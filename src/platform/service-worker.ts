@@ -78,12 +78,3 @@ export class AppUpdates {
 export function askToPersist(win: Window = window): void {
   win.navigator.storage?.persist?.().catch(warn('storage may be cleared when space runs short'));
 }
-
-// The start-up code's former entry points, until it holds an AppUpdates itself.
-const shared = new WeakMap<Window, AppUpdates>();
-const updatesOf = (win: Window): AppUpdates => {
-  if (!shared.has(win)) shared.set(win, new AppUpdates(win));
-  return shared.get(win)!;
-};
-export const takeWaitingUpdate = (win: Window = window): Promise<boolean> => updatesOf(win).takeWaiting();
-export const registerServiceWorker = (win: Window = window): void => void updatesOf(win).register();
