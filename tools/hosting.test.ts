@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Plugin } from 'vite';
-import { contentSecurityPolicy, headersFile, headersFor, hosting, hostingHeaders } from './hosting';
+import { contentSecurityPolicy, headersFile, headersFor, hosting, hostingHeaders, parseHeadersFile } from './hosting';
 
 const FONT_CSS = 'https://fonts.googleapis.com/css2?family=Indie+Flower&display=swap';
 const FONT_FILES = 'https://fonts.gstatic.com';
@@ -64,18 +64,10 @@ describe('the hosting headers', () => {
     expect(headers['Content-Security-Policy']).toMatch(/; frame-ancestors 'none'$/);
   });
 
-  it('go into _headers as a static host reads them', () => {
+  it('go into _headers as a static host reads them, and read back the same', () => {
     const file = headersFile(rules);
-    const blocks = file
-      .split('\n')
-      .filter((line) => !line.startsWith('#'))
-      .join('\n')
-      .trim()
-      .split(/\n\s*\n/);
-    const parsed = blocks.map((block) => {
-      const [path, ...lines] = block.split('\n');
-      return { path, headers: Object.fromEntries(lines.map((line) => /^ {2}([^:]+): (.*)$/.exec(line)!.slice(1))) };
-    });
-    expect(parsed).toEqual(rules.map(({ path, headers }) => ({ path, headers })));
+    expect(file).toContain("/*\n  Content-Security-Policy: default-src 'self';");
+    expect(file).toContain('\n/app/*\n  Cache-Control: public, max-age=31536000, immutable\n');
+    expect(parseHeadersFile(file)).toEqual(rules);
   });
 });

@@ -3,7 +3,8 @@
 // <meta> tag cannot carry), the other headers, and robots.txt. The build gets
 // them as `_headers` (the format of Netlify, Cloudflare Pages and others) and
 // `vite preview` sends them.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
 
@@ -67,6 +68,21 @@ export function headersFile(rules: HeaderRule[]): string {
   return [...head, ...body, ''].join('\n');
 }
 
+/** Reads a file written by headersFile (or by hand in its format) back into rules. */
+export function parseHeadersFile(text: string): HeaderRule[] {
+  const rules: HeaderRule[] = [];
+  let why = '';
+  for (const line of text.split('\n')) {
+    if (line.startsWith('#')) why = line.replace(/^#\s*/, '');
+    else if (/^\S/.test(line)) rules.push({ path: line.trim(), headers: {}, why });
+    else if (line.trim() && rules.length > 0) {
+      const [, name, value] = /^\s+([^:]+):\s*(.*)$/.exec(line) ?? [];
+      if (name) rules[rules.length - 1]!.headers[name] = value ?? '';
+    }
+  }
+  return rules;
+}
+
 const covers = (rulePath: string, path: string): boolean =>
   rulePath.endsWith('*') ? path.startsWith(rulePath.slice(0, -1)) : path === rulePath;
 
@@ -79,8 +95,9 @@ const META = /<meta http-equiv="Content-Security-Policy" content="%QUIMBALO_CSP%
 
 /**
  * The policy into the built page (the dev server runs without it: it needs
- * inline scripts), `_headers` and robots.txt into the build, and the same
- * headers from `vite preview`.
+ * inline scripts), `_headers` and robots.txt into the build, and the headers
+ * of the build being previewed (its settings may differ from the preview's
+ * own) from `vite preview`.
  */
 export function hosting(policy: string, robots = 'static/robots.txt'): Plugin {
   const rules = hostingHeaders(policy);
@@ -100,9 +117,15 @@ export function hosting(policy: string, robots = 'static/robots.txt'): Plugin {
       this.emitFile({ type: 'asset', fileName: 'robots.txt', source: readFileSync(robots, 'utf8') });
     },
     configurePreviewServer(server) {
+      const file = resolve(server.config.root, server.config.build.outDir, '_headers');
+      if (!existsSync(file)) {
+        server.config.logger.warn(`No ${file}: previewing without the hosting headers`);
+        return;
+      }
+      const built = parseHeadersFile(readFileSync(file, 'utf8'));
       server.middlewares.use((req: IncomingMessage, res: ServerResponse, next: () => void) => {
         const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-        for (const [name, value] of Object.entries(headersFor(rules, path))) res.setHeader(name, value);
+        for (const [name, value] of Object.entries(headersFor(built, path))) res.setHeader(name, value);
         next();
       });
     },
