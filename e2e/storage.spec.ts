@@ -208,3 +208,66 @@ test('storage that answers late is taken up, keeping what it held and what was p
   expect(after.karmaStatus).toBe(-4);
   expect(won(after)).toContain(1);
 });
+
+type Level = { id: number; options: { option: string; result: boolean }[] };
+
+/** Taps that store something: the level and letter to tap (found once the game is under way), and the keys the tap writes. */
+const TAPS: [string, (page: Page) => Promise<[number, string]>, string[]][] = [
+  ['a wrong answer', async () => [3, 'a'], ['karmaStatus']],
+  [
+    'a boss win',
+    async (page) => {
+      // Once a saved list is stored, the level list stores the boss answers it draws.
+      await answer(page, 2, 'a', 'Correcto');
+      const levels = (await readStore(page)).gameSaved as Level[];
+      return [39, levels.find((level) => level.id === 39)!.options.find((option) => option.result)!.option];
+    },
+    ['bossComplete', 'gameSaved', 'statusPJ'],
+  ],
+];
+
+type Puts = { __puts: { key: string; tx: IDBTransaction }[]; __committed(): [string, boolean][] };
+
+test.describe('a tap that stores something commits it within its own task, before the page can be closed', () => {
+  for (const [name, prepare, keys] of TAPS) {
+    test(name, async ({ page }) => {
+      // Notes, for every put, whether its transaction was committed while all its requests were still on their way:
+      // their answers come in tasks of their own, so only then was it committed within the task that wrote.
+      await page.addInitScript(() => {
+        const w = window as unknown as Puts;
+        const requests = new WeakMap<IDBTransaction, IDBRequest[]>();
+        const early = new WeakSet<IDBTransaction>();
+        w.__puts = [];
+        w.__committed = () => w.__puts.map(({ key, tx }) => [key, early.has(tx)]);
+        for (const method of ['get', 'put'] as const) {
+          const original = IDBObjectStore.prototype[method] as (this: IDBObjectStore, ...args: unknown[]) => IDBRequest;
+          (IDBObjectStore.prototype as unknown as Record<string, unknown>)[method] = function (this: IDBObjectStore, ...args: unknown[]) {
+            const request = original.apply(this, args);
+            requests.set(this.transaction, [...(requests.get(this.transaction) ?? []), request]);
+            if (method === 'put') w.__puts.push({ key: String(args[1]), tx: this.transaction });
+            return request;
+          };
+        }
+        const commit = IDBTransaction.prototype.commit;
+        IDBTransaction.prototype.commit = function (this: IDBTransaction) {
+          if ((requests.get(this) ?? []).every((request) => request.readyState === 'pending')) early.add(this);
+          return commit.call(this);
+        };
+      });
+      await openGame(page);
+      await page.getByRole('button', { name: 'Jugar' }).click();
+      await answer(page, 1, 'd', 'Correcto');
+      const [level, letter] = await prepare(page);
+      await tile(page, level).click();
+      const option = page.getByRole('button', { name: new RegExp(`^${letter}\\)`) });
+      // Enabled once the screen's reads are in.
+      await expect(option).toBeEnabled();
+      await page.evaluate(() => void ((window as unknown as Puts).__puts.length = 0));
+      await option.click();
+      await expect(page.getByRole('img', { name: /^(Correcto|Incorrecto)$/ })).toBeVisible();
+      const committed = await page.evaluate(() => (window as unknown as Puts).__committed());
+      expect(committed.map(([key]) => key).sort()).toEqual(keys);
+      expect(committed.filter(([, early]) => !early)).toEqual([]);
+    });
+  }
+});
