@@ -581,7 +581,8 @@ export class DeviceStore implements KeyValueStore, StoreEvents {
       const serials = keys.map((key) => this.serial(key));
       try {
         await backend.write(entries.map(([key, { value }]) => [key, value]));
-        entries.forEach(([key, { value }], i) => this.remember(key, value, serials[i]));
+        // The snapshots are the store's own: no copy needed.
+        entries.forEach(([key, { value }], i) => serials[i] === this.serial(key) && this.known.set(key, value));
         this.announce(keys);
         return;
       } catch {
