@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy, hosting } from './tools/hosting';
 
 // Build settings: environment variables with defaults. An empty font address
 // turns the web font request off (the test builds do that).
@@ -16,49 +17,8 @@ const fontCssUrl = setting('VITE_FONT_CSS_URL', DEFAULT_FONT_CSS);
 const fontFilesOrigin = fontCssUrl ? setting('VITE_FONT_FILES_ORIGIN', DEFAULT_FONT_FILES) : '';
 const donationUrl = setting('VITE_DONATION_URL', DEFAULT_DONATION);
 
-const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-
-const originOf = (url: string): string => {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' ? parsed.origin : '';
-  } catch {
-    return '';
-  }
-};
-
-export function contentSecurityPolicy(fontCss: string, fontFiles: string): string {
-  const styleOrigin = originOf(fontCss);
-  const fontOrigin = styleOrigin ? originOf(fontFiles) : '';
-  return [
-    "default-src 'self'",
-    "script-src 'self'",
-    `style-src 'self'${styleOrigin ? ` ${styleOrigin}` : ''}`,
-    `font-src 'self'${fontOrigin ? ` ${fontOrigin}` : ''}`,
-    "img-src 'self'",
-    "connect-src 'self'",
-    "manifest-src 'self'",
-    "worker-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'none'",
-  ].join('; ');
-}
-
-/** The policy goes into the built page only: the dev server needs inline scripts. */
-function csp(): Plugin {
-  let serve = false;
-  return {
-    name: 'quimbalo-csp',
-    configResolved(config) {
-      serve = config.command === 'serve' && !config.isProduction;
-    },
-    transformIndexHtml(html) {
-      if (serve) return html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
-      return html.replace('%QUIMBALO_CSP%', contentSecurityPolicy(fontCssUrl, fontFilesOrigin));
-    },
-  };
-}
+/** The page's policy: the same string goes into its <meta> tag and into the hosting headers. */
+const policy = contentSecurityPolicy(fontCssUrl, fontFilesOrigin);
 
 /**
  * workbox-build writes the worker's source into a folder of its own in the
@@ -92,7 +52,9 @@ function ownTemporaryFolder(): Plugin {
 export default defineConfig({
   base: './',
   define: {
+    // Shared with the service worker's own build.
     __FONT_CSS_URL__: JSON.stringify(fontCssUrl),
+    __FONT_FILES_ORIGIN__: JSON.stringify(fontFilesOrigin),
     __DONATION_URL__: JSON.stringify(donationUrl),
     __APP_VERSION__: JSON.stringify(`${process.env.npm_package_version ?? '0'}${process.env.QUIMBALO_BUILD_LABEL ? `-${process.env.QUIMBALO_BUILD_LABEL}` : ''}`),
   },
@@ -103,13 +65,17 @@ export default defineConfig({
     sourcemap: false,
   },
   plugins: [
-    csp(),
+    hosting(policy),
     ownTemporaryFolder(),
     VitePWA({
-      // A new version waits for the next start; the game registers the worker itself.
+      // A worker of our own (src/sw.ts): Workbox's precaching with a check of
+      // what each file came as. A new version waits for the next start; the
+      // game registers the worker itself.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
       registerType: 'prompt',
       injectRegister: false,
-      filename: 'sw.js',
       manifestFilename: 'manifest.webmanifest',
       includeManifestIcons: false,
       manifest: {
@@ -132,38 +98,13 @@ export default defineConfig({
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      injectManifest: {
         // Every chunk, the font and every picture: the whole game plays offline.
-        globPatterns: ["**/*.{html,js,css,png,ttf,txt,webmanifest}"],
+        globPatterns: ['**/*.{html,js,css,png,ttf,txt,webmanifest}'],
+        globIgnores: ['**/node_modules/**/*', 'sw.js', 'robots.txt'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        skipWaiting: false,
-        clientsClaim: false,
-        runtimeCaching: fontCssUrl
-          ? [
-              {
-                // Patterns, not functions: the worker is a file of its own and sees none of this file's values.
-                urlPattern: new RegExp(`^${escapeRegExp(fontCssUrl)}$`),
-                handler: 'StaleWhileRevalidate',
-                options: {
-                  cacheName: 'web-font-css',
-                  cacheableResponse: { statuses: [0, 200] },
-                  // Offline and never fetched: an empty stylesheet, not an error.
-                  precacheFallback: { fallbackURL: 'empty.css' },
-                },
-              },
-              {
-                urlPattern: new RegExp(`^${escapeRegExp(fontFilesOrigin)}/`),
-                handler: 'CacheFirst',
-                options: {
-                  cacheName: 'web-font-files',
-                  cacheableResponse: { statuses: [0, 200] },
-                  expiration: { maxEntries: 8 },
-                },
-              },
-            ]
-          : [],
+        // A classic worker script, as the page registers it.
+        rollupFormat: 'iife',
       },
     }),
   ],

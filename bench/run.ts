@@ -223,6 +223,96 @@ async function killAfterWin(): Promise<void> {
   row('browser killed 50 ms after a winning tap', `${survived} of ${runs} wins survived`);
 }
 
+/** Everything stored, read in the page from the game's database. */
+function storedValues(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((resolve) => {
+        const out: Record<string, unknown> = {};
+        const open = indexedDB.open('quimbalo-30');
+        open.onupgradeneeded = () => open.result.createObjectStore('progress');
+        open.onsuccess = () => {
+          const request = open.result.transaction('progress').objectStore('progress').openCursor();
+          request.onsuccess = () => {
+            const cursor = request.result;
+            if (!cursor) return resolve(out);
+            out[String(cursor.key)] = cursor.value;
+            cursor.continue();
+          };
+          request.onerror = () => resolve(out);
+        };
+        open.onerror = () => resolve(out);
+      }),
+  );
+}
+
+/**
+ * The browser killed 0 and 50 ms after a tap that stores something, 20 times
+ * each: a wrong answer (its karma) and a boss win (the level and the flag).
+ */
+async function killAtTap(): Promise<void> {
+  type Level = { id: number; status: boolean; options: { option: string; result: boolean }[] };
+  const cases: { what: string; ready(page: Page): Promise<string>; kept(stored: Record<string, unknown>): boolean }[] = [
+    {
+      what: 'a wrong answer',
+      ready: async (page) => {
+        await page.getByRole('button', { name: 'Jugar' }).click();
+        await page.getByRole('button', { name: 'Nivel 1', exact: true }).click();
+        return 'a';
+      },
+      kept: (stored) => stored.karmaStatus === -2,
+    },
+    {
+      what: 'a boss win',
+      ready: async (page) => {
+        // A stored list is needed for the level list to store its drawn boss answers.
+        await page.getByRole('button', { name: 'Jugar' }).click();
+        await page.getByRole('button', { name: 'Nivel 1', exact: true }).click();
+        await page.getByRole('button', { name: /^d\)/ }).click();
+        await page.getByRole('button', { name: 'Continuar' }).click();
+        await page.getByRole('list', { name: 'Niveles' }).waitFor();
+        let winner: string | undefined;
+        while (!winner) {
+          const levels = (await storedValues(page)).gameSaved as Level[] | undefined;
+          winner = levels?.find((level) => level.id === 39)?.options.find((option) => option.result)?.option;
+          if (!winner) await new Promise((r) => setTimeout(r, 50));
+        }
+        await page.getByRole('button', { name: 'Nivel 39', exact: true }).click();
+        return winner;
+      },
+      kept: (stored) =>
+        (stored.bossComplete as { vampire?: boolean } | undefined)?.vampire === true &&
+        (stored.gameSaved as Level[] | undefined)?.find((level) => level.id === 39)?.status === true,
+    },
+  ];
+  const runs = 20;
+  for (const { what, ready, kept } of cases) {
+    for (const delay of [0, 50]) {
+      let survived = 0;
+      for (let i = 0; i < runs; i++) {
+        const profile = scratchDir('quimbalo-bench-');
+        const launch = async () => {
+          const own = await ownBrowser(profile);
+          await own.page.goto(`http://127.0.0.1:${PORT}/`);
+          await own.page.getByRole('button', { name: 'Jugar' }).waitFor();
+          return own;
+        };
+        const first = await launch();
+        const letter = await ready(first.page);
+        // Waits for the option to take taps: the screen's reads are in.
+        await first.page.getByRole('button', { name: new RegExp(`^${letter}\\)`) }).click();
+        if (delay) await new Promise((r) => setTimeout(r, delay));
+        await first.kill();
+        const second = await launch();
+        if (kept(await storedValues(second.page))) survived++;
+        await second.kill();
+        removeScratch(profile);
+      }
+      row(`browser killed ${delay} ms after ${what}`, `${survived} of ${runs} survived`, `${runs} of ${runs}`);
+    }
+  }
+}
+
 function pictures(): void {
   const dir = 'dist/assets';
   const files = readdirSync(dir).filter((f) => f.endsWith('.png'));
@@ -269,6 +359,7 @@ async function main() {
     await longestTasks(browser);
     await longGame(browser);
     await killAfterWin();
+    await killAtTap();
     pictures();
     await lighthouse(server.url);
   } finally {

@@ -40,20 +40,49 @@ test.describe('a win is never lost', () => {
 const MARKUP = '<img src=x onerror="document.title=1"><b>negrita</b><script>alert(1)</script>';
 const BIG = 'x'.repeat(5 * 1024 * 1024);
 
-const DAMAGE: [string, Record<string, unknown>][] = [
+/** Stores, under each key, a list with one sound entry and the greatest length an array can have. */
+async function writeSparseLists(page: Page, keys: string[]): Promise<void> {
+  await page.evaluate(async (keys) => {
+    const entries: Record<string, unknown> = {
+      gameSaved: { id: 1, question: 'x', status: true, options: [] },
+      statusPJ: { id: 1, img: 'assets/asideFriendsGrivo.png', active: true },
+    };
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('quimbalo-30');
+      request.onupgradeneeded = () => request.result.createObjectStore('progress');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('progress', 'readwrite');
+      for (const key of keys) {
+        const list = [entries[key]];
+        list.length = 2 ** 32 - 1;
+        tx.objectStore('progress').put(list, key);
+      }
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, keys);
+}
+
+const DAMAGE: [string, Record<string, unknown>, string[]?][] = [
   ['wrong types everywhere', { gameSaved: 'lista', karmaStatus: '5', bossComplete: 7, statusPJ: { id: 1 } }],
   ['numbers out of range and fractions', { gameSaved: 12, karmaStatus: 1e9, bossComplete: [], statusPJ: 2.5 }],
   ['a truncated level list and entries missing fields', { gameSaved: [{ id: 1, status: true }, { id: 2 }, null, 'x', { question: 7 }], statusPJ: [{ id: 1 }] }],
   ['a companion picture outside the game', { statusPJ: [{ id: 1, img: 'https://example.com/x.png', active: true }] }],
   ['texts with markup', { gameSaved: [{ id: 3, question: MARKUP, status: true, options: MARKUP }], statusPJ: [{ id: 1, img: MARKUP, active: true }], bossComplete: MARKUP, karmaStatus: MARKUP }],
   ['a 5 MB text', { gameSaved: BIG, karmaStatus: BIG, bossComplete: BIG, statusPJ: BIG }],
+  ['sparse lists of the greatest length', {}, ['gameSaved', 'statusPJ']],
 ];
 
 test.describe('damaged stored values never block play', () => {
-  for (const [name, values] of DAMAGE) {
+  for (const [name, values, sparse = []] of DAMAGE) {
     test(name, async ({ page }) => {
       await openGame(page);
       await writeStore(page, values);
+      if (sparse.length) await writeSparseLists(page, sparse);
       await page.reload();
       await page.getByRole('button', { name: 'Info' }).click();
       await page.getByRole('button', { name: 'Cerrar información' }).click();

@@ -9,7 +9,17 @@ import { basename, dirname, join } from 'node:path';
  * dead. Port 0 takes a free one; pass the port of an earlier server to stand
  * in for it at the same address.
  */
-export async function serve(dir: string, port = 0): Promise<{ url: string; port: number; stop(): Promise<void> }> {
+export type Answer = { status: number; type?: string; body?: string };
+
+export type Server = {
+  url: string;
+  port: number;
+  stop(): Promise<void>;
+  /** Makes the server answer `path` so from now on; without an answer, it serves the file again. */
+  answer(path: string, answer?: Answer): Promise<void>;
+};
+
+export async function serve(dir: string, port = 0): Promise<Server> {
   const child: ChildProcess = spawn(process.execPath, ['e2e/static-server.mjs', dir, String(port)], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -24,6 +34,11 @@ export async function serve(dir: string, port = 0): Promise<{ url: string; port:
   return {
     url: `http://127.0.0.1:${actual}/`,
     port: actual,
+    async answer(path, answer) {
+      const control = `http://127.0.0.1:${actual}/__answer?path=${encodeURIComponent(path)}`;
+      const response = await fetch(control, answer ? { method: 'PUT', body: JSON.stringify(answer) } : { method: 'DELETE' });
+      if (!response.ok) throw new Error(`the static server did not take the answer for ${path}`);
+    },
     async stop() {
       if (child.exitCode !== null || child.signalCode !== null) return;
       const exited = once(child, 'exit');

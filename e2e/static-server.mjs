@@ -1,6 +1,8 @@
 // A bare static server in a process of its own, so a test can kill it and
 // see how the game fares with no server at all.
 // Usage: node e2e/static-server.mjs <dir> [port]; port 0 (the default) takes a free one.
+// A test can make it answer a path otherwise: PUT /__answer?path=<path> with
+// { status, type, body } as JSON; DELETE /__answer?path=<path> serves the file again.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -18,8 +20,30 @@ const TYPES = {
   '.json': 'application/json',
 };
 
+const answers = new Map();
+
+async function control(req, res, url) {
+  const path = url.searchParams.get('path') ?? '';
+  if (req.method === 'DELETE') {
+    answers.delete(path);
+  } else {
+    let body = '';
+    for await (const chunk of req) body += chunk;
+    answers.set(path, JSON.parse(body));
+  }
+  res.writeHead(204).end();
+}
+
 const server = createServer(async (req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const url = new URL(req.url ?? '/', 'http://x');
+  if (url.pathname === '/__answer') return control(req, res, url);
+  const path = decodeURIComponent(url.pathname);
+  const answer = answers.get(path);
+  if (answer) {
+    res.writeHead(answer.status, { 'content-type': answer.type ?? 'text/plain; charset=utf-8', 'cache-control': 'no-cache' });
+    res.end(answer.body ?? '');
+    return;
+  }
   let file = normalize(join(root, path));
   if (!file.startsWith(root)) {
     res.writeHead(403).end();

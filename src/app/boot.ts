@@ -9,7 +9,9 @@ import { randomFromLocation } from '../platform/random';
 import { createEventBus } from '../platform/bus';
 import { createReport } from '../platform/report';
 import { closeWindow, disableTextZoom, loadFontStylesheet, safeOutsideUrl, setStatusBarDefault, whenReady } from '../platform/device';
-import { askToPersist, registerServiceWorker, takeWaitingUpdate } from '../platform/service-worker';
+import { AppUpdates, askToPersist } from '../platform/service-worker';
+import { saveNotice } from '../platform/save-notice';
+import { loadFailureHandler } from '../platform/load-failure';
 import { NavStack } from './navigation';
 import { createScreen } from './create-screen';
 import type { MyApp } from './my-app';
@@ -17,9 +19,10 @@ import './my-app';
 
 /** Starts the game, unless a waiting new version is taken up first. */
 export async function start(win: Window = window): Promise<void> {
-  if (import.meta.env.PROD && (await takeWaitingUpdate(win))) return;
+  const updates = import.meta.env.PROD ? new AppUpdates(win) : undefined;
+  if (updates && (await updates.takeWaiting())) return;
   boot(win);
-  if (import.meta.env.PROD) registerServiceWorker(win);
+  void updates?.register();
 }
 
 /**
@@ -32,6 +35,7 @@ export function boot(win: Window = window): MyApp {
   const report = createReport(import.meta.env.DEV);
 
   const store = openDeviceStore(win.indexedDB, () => askToPersist(win));
+  store.onSaveState(saveNotice(doc));
   // The last moments a phone reliably gives us before the page may die.
   doc.addEventListener('visibilitychange', () => {
     if (doc.visibilityState === 'hidden') store.flush();
@@ -43,8 +47,9 @@ export function boot(win: Window = window): MyApp {
   back.showLocation(baseUrl); // a reload starts at home
   back.start();
 
-  // A chunk that an update removed: reload into the new version.
-  win.addEventListener('vite:preloadError', () => win.location.reload());
+  // The catalogue's chunk failing (an update removed it, the server fails, or
+  // it is missing offline) rejects its import: reload once, then say so.
+  const loadFailed = loadFailureHandler(win);
 
   loadFontStylesheet(__FONT_CSS_URL__, doc);
 
@@ -55,12 +60,14 @@ export function boot(win: Window = window): MyApp {
     (segment) => back.showLocation(segment ? `${baseUrl}#/${segment}` : baseUrl),
   );
   const { random, jailRandom } = randomFromLocation(win.location.search);
+  // Its own chunk, on its way while the first screens read the store.
+  const levelGame = import('../providers/level-game').then((m): LevelSource => new m.LevelGameProvider());
+  levelGame.catch(loadFailed);
   const context: AppContext = {
     progress: new Progress(store),
-    storeEvents: { onChange: () => () => undefined, onSaveState: () => () => undefined },
+    storeEvents: store,
     nav,
-    // Its own chunk, on its way while the first screens read the store.
-    levelGame: import('../providers/level-game').then((m): LevelSource => new m.LevelGameProvider()),
+    levelGame,
     bus: createEventBus(),
     alerts: createAlerts(doc, back, () => app.settle()),
     vibrator: browserVibrator(win.navigator),

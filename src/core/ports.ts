@@ -18,8 +18,9 @@ export interface KeyValueStore {
   set(key: string, value: unknown, options?: WriteOptions): void;
   /**
    * Atomic read-modify-write. `fn` sees the stored value (undefined when
-   * absent) and answers the new value or UNCHANGED. Resolves to the value
-   * stored afterwards.
+   * absent) and answers the new value or UNCHANGED; it may run more than
+   * once, so it must not act beyond its answer. Resolves to the value stored
+   * afterwards (kept in memory while saving fails).
    */
   update(key: string, fn: (current: unknown) => unknown): Promise<unknown>;
 }
@@ -28,7 +29,12 @@ export interface KeyValueStore {
 export interface StoreEvents {
   /** Keys whose stored values changed outside this tab's own calls: another tab wrote them, or a database that answered late was taken up. Returns the unsubscribe function. */
   onChange(listener: (keys: readonly string[]) => void): () => void;
-  /** True while some of this tab's progress is only in memory (a write failed, or the database is not there); false once every write went through again. Fires on each change of that state. Returns the unsubscribe function. */
+  /**
+   * True while some of this tab's progress is only in memory (a write failed,
+   * or the database is not there); false once every write went through
+   * again. Fires on each change of that state, and at once with true for a
+   * listener that comes while it is true. Returns the unsubscribe function.
+   */
   onSaveState(listener: (failing: boolean) => void): () => void;
 }
 

@@ -21,6 +21,13 @@ function mapStore(initial: Record<string, unknown> = {}): KeyValueStore & { valu
 
 const grivo = { id: 1, img: 'assets/asideFriendsGrivo.png', active: true };
 
+/** A list with one entry and the greatest length an array can have. */
+const sparse = (entry: unknown): unknown[] => {
+  const list = [entry];
+  list.length = 2 ** 32 - 1;
+  return list;
+};
+
 describe('the absent rule', () => {
   it.each([undefined, null, false, 0, ''])('%j counts as absent', (value) => {
     expect(isAbsent(value)).toBe(true);
@@ -58,6 +65,10 @@ describe('damaged stored values count as absent', () => {
     ['a companion list with a hole', asFriendList, [grivo, null], undefined],
     ['a level list as a record', asLevelList, { length: 1 }, undefined],
     ['a level list with stray entries', asLevelList, [1, 'x', null, [], { id: 3 }], [{ id: 3 }]],
+    ['a level list longer than any real one', asLevelList, Array.from({ length: 1001 }, (_, id) => ({ id })), undefined],
+    ['a sparse level list of the greatest length', asLevelList, sparse({ id: 1 }), undefined],
+    ['a companion list longer than any real one', asFriendList, Array.from({ length: 101 }, () => grivo), undefined],
+    ['a sparse companion list of the greatest length', asFriendList, sparse(grivo), undefined],
   ])('%s', (_name, read, value, expected) => {
     expect((read as (v: unknown) => unknown)(value)).toEqual(expected);
   });

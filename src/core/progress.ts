@@ -43,12 +43,17 @@ export function asBossFlags(value: unknown): BossFlags | undefined {
   return { vampire: value.vampire === true, nini: value.nini === true, iluminati: value.iluminati === true };
 }
 
+// Longer than any list this game writes: such a list is damaged, and walking
+// every index of one (a length of 2³²−1 is possible) would freeze the start.
+const MAX_LEVELS = 1000;
+const MAX_COMPANIONS = 100;
+
 const isFriendEntry = (value: unknown): value is FriendEntry =>
   isRecord(value) && typeof value.id === 'number' && typeof value.active === 'boolean' && isCompanionPicture(value.img);
 
 /** A list whose entries are all sound companions; one bad entry and the whole list counts as absent. */
 export function asFriendList(value: unknown): FriendEntry[] | undefined {
-  if (!Array.isArray(value) || !value.every(isFriendEntry)) return undefined;
+  if (!Array.isArray(value) || value.length > MAX_COMPANIONS || !value.every(isFriendEntry)) return undefined;
   return value;
 }
 
@@ -60,9 +65,9 @@ export function asSettings(value: unknown): Settings | undefined {
   return { sound: pick('sound'), largeText: pick('largeText'), endingSeen: pick('endingSeen') };
 }
 
-/** Any list counts; entries that are not records are passed over. */
+/** Any list of a sound length counts; entries that are not records are passed over. */
 export function asLevelList(value: unknown): SavedLevel[] | undefined {
-  if (!Array.isArray(value)) return undefined;
+  if (!Array.isArray(value) || value.length > MAX_LEVELS) return undefined;
   return value.filter(isRecord);
 }
 

@@ -1,44 +1,80 @@
 // The service worker keeps the whole game on the device. A new version waits
 // until the next start, the one natural break where nothing is in play.
+//
+// Workbox's window library does the registering and the takeover. It loads
+// apart from the start-up code: only a start that finds a new version
+// waiting, and the registration once the game is up, need it.
+
+import type { Workbox } from 'workbox-window';
 
 /** How long the start waits for the new version to take over before going on with the old one. */
 const UPDATE_WAIT_MS = 10_000;
 const SETTLE_MS = 300;
 
-/**
- * At start-up, before anything is shown: when a new version is waiting, take
- * it up and reload into it. Resolves true when a reload is under way.
- */
-export async function takeWaitingUpdate(win: Window = window): Promise<boolean> {
-  const container = win.navigator.serviceWorker;
-  if (!container?.controller) return false;
-  const registration = await container.getRegistration().catch(() => undefined);
-  const waiting = registration?.waiting;
-  if (!waiting) return false;
-  // Let the page's own late requests (the tab icon comes after the load) go
-  // through first: a request in the middle of the takeover can stall it.
-  if (win.document.readyState !== 'complete') await new Promise((resolve) => win.addEventListener('load', resolve, { once: true }));
-  await new Promise((resolve) => win.setTimeout(resolve, SETTLE_MS));
-  const tookOver = await new Promise<boolean>((resolve) => {
-    // Either tells that the new version is in charge: the page's controller
-    // changes, or the worker itself reports it is active.
-    container.addEventListener('controllerchange', () => resolve(true), { once: true });
-    waiting.addEventListener('statechange', () => {
-      if (waiting.state === 'activated') resolve(true);
-    });
-    win.setTimeout(() => resolve(false), UPDATE_WAIT_MS);
-    waiting.postMessage({ type: 'SKIP_WAITING' });
-  });
-  // Without the new version in control, the old one plays on; the next start tries again.
-  if (tookOver) win.location.reload();
-  return tookOver;
-}
+const warn = (what: string) => (error: unknown) => console.warn(`Service worker: ${what}`, error);
 
-export function registerServiceWorker(win: Window = window, url = './sw.js'): void {
-  win.navigator.serviceWorker?.register(url, { scope: './' }).catch(() => undefined);
+export class AppUpdates {
+  private workbox: Promise<Workbox> | undefined;
+  private registration: Promise<ServiceWorkerRegistration | undefined> | undefined;
+
+  constructor(
+    private readonly win: Window = window,
+    private readonly url = './sw.js',
+  ) {}
+
+  /**
+   * At start-up, before anything is shown: when a new version is waiting,
+   * take it up and reload into it. Resolves true when a reload is under way.
+   */
+  async takeWaiting(): Promise<boolean> {
+    const { win } = this;
+    const container = win.navigator.serviceWorker;
+    if (!container?.controller) return false;
+    const found = await container.getRegistration().catch(warn('no registration to look at'));
+    if (!found?.waiting) return false;
+    const workbox = this.load();
+    // Let the page's own late requests (the tab icon comes after the load) go
+    // through first: a request in the middle of the takeover can stall it.
+    if (win.document.readyState !== 'complete') await new Promise((resolve) => win.addEventListener('load', resolve, { once: true }));
+    await new Promise((resolve) => win.setTimeout(resolve, SETTLE_MS));
+    const wb = await workbox;
+    await this.register();
+    const tookOver = await new Promise<boolean>((resolve) => {
+      const finish = (value: boolean) => {
+        win.clearTimeout(timer);
+        wb.removeEventListener('controlling', controlling);
+        resolve(value);
+      };
+      const controlling = () => finish(true);
+      const timer = win.setTimeout(() => finish(false), UPDATE_WAIT_MS);
+      wb.addEventListener('controlling', controlling);
+      wb.messageSkipWaiting();
+    });
+    // Without the new version in control, the old one plays on; the next start tries again.
+    if (tookOver) win.location.reload();
+    return tookOver;
+  }
+
+  /** Registers the worker (once the page has loaded); a failure leaves the game as it is, without offline play. */
+  register(): Promise<ServiceWorkerRegistration | undefined> {
+    // Browsers without workers, and pages not served over HTTPS, play online only.
+    if (!this.win.navigator.serviceWorker) return Promise.resolve(undefined);
+    this.registration ??= this.load()
+      .then((wb) => wb.register())
+      .catch((error: unknown) => {
+        warn('not registered')(error);
+        return undefined;
+      });
+    return this.registration;
+  }
+
+  private load(): Promise<Workbox> {
+    this.workbox ??= import('workbox-window').then(({ Workbox }) => new Workbox(this.url, { scope: './' }));
+    return this.workbox;
+  }
 }
 
 /** Asks the browser to keep the saved game when storage runs short. */
 export function askToPersist(win: Window = window): void {
-  win.navigator.storage?.persist?.().catch(() => undefined);
+  win.navigator.storage?.persist?.().catch(warn('storage may be cleared when space runs short'));
 }

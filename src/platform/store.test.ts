@@ -1,7 +1,18 @@
-import { describe, expect, it } from 'vitest';
-import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IDBFactory, IDBObjectStore, IDBTransaction } from 'fake-indexeddb';
 import { UNCHANGED } from '../core/ports';
-import { DeviceStore, durableStore, idbBackend, memoryBackend, openDatabase, openDeviceStore } from './store';
+import {
+  DB_NAME,
+  DeviceStore,
+  OPEN_WAIT_MS,
+  STORE_NAME,
+  durableStore,
+  idbBackend,
+  memoryBackend,
+  openDatabase,
+  openDeviceStore,
+  sameValue,
+} from './store';
 
 /** A backend that remembers every batch of writes it was handed. */
 function recordingBackend() {
@@ -126,5 +137,394 @@ describe('the IndexedDB store', () => {
       expect(await store.update('karmaStatus', () => 4)).toBe(4);
       expect(await store.get('karmaStatus')).toBe(4);
     }
+  });
+});
+
+/** A connection of its own, as another tab or a later version would open one. */
+function rawOpen(factory: IDBFactory, version?: number, upgrade?: (db: IDBDatabase) => void): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = version === undefined ? factory.open(DB_NAME) : factory.open(DB_NAME, version);
+    request.onupgradeneeded = () => upgrade?.(request.result);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+/** Writes values (undefined removes the key) behind the store's back. */
+async function seed(factory: IDBFactory, values: Record<string, unknown>): Promise<void> {
+  const db = await rawOpen(factory, undefined, (fresh) => fresh.createObjectStore(STORE_NAME));
+  await new Promise<void>((resolve, reject) => {
+    const tx = db.transaction(STORE_NAME, 'readwrite');
+    for (const [key, value] of Object.entries(values)) {
+      if (value === undefined) tx.objectStore(STORE_NAME).delete(key);
+      else tx.objectStore(STORE_NAME).put(value, key);
+    }
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error);
+  });
+  db.close();
+}
+
+/** Everything stored, and the database's version. */
+async function dump(factory: IDBFactory): Promise<{ version: number; values: Record<string, unknown> }> {
+  const db = await rawOpen(factory);
+  const values: Record<string, unknown> = {};
+  await new Promise<void>((resolve, reject) => {
+    const request = db.transaction(STORE_NAME).objectStore(STORE_NAME).openCursor();
+    request.onsuccess = () => {
+      const cursor = request.result;
+      if (!cursor) return resolve();
+      values[String(cursor.key)] = cursor.value;
+      cursor.continue();
+    };
+    request.onerror = () => reject(request.error);
+  });
+  db.close();
+  return { version: db.version, values };
+}
+
+const saveStates = (store: DeviceStore): boolean[] => {
+  const states: boolean[] = [];
+  store.onSaveState((failing) => states.push(failing));
+  return states;
+};
+
+const changes = (store: DeviceStore): string[][] => {
+  const seen: string[][] = [];
+  store.onChange((keys) => seen.push([...keys].sort()));
+  return seen;
+};
+
+/** Swaps a method of the fake database's object stores for the test; the returned function puts it back. */
+function replaceStoreMethod<K extends 'put' | 'get'>(name: K, make: (original: IDBObjectStore[K]) => IDBObjectStore[K]): () => void {
+  const proto = IDBObjectStore.prototype as unknown as Record<K, IDBObjectStore[K]>;
+  const original = proto[name];
+  proto[name] = make(original);
+  return () => void (proto[name] = original);
+}
+
+const restore: (() => void)[] = [];
+afterEach(() => {
+  for (const undo of restore.splice(0)) undo();
+  vi.useRealTimers();
+});
+
+describe('the database at any version', () => {
+  it.each([
+    ['a later version that has the store', 5, true, 5],
+    ['a version without the store', 1, false, 2],
+  ])('opens %s, keeping what it holds', async (_name, version, hasStore, opened) => {
+    const factory = new IDBFactory();
+    const db = await rawOpen(factory, version, (fresh) => {
+      if (hasStore) fresh.createObjectStore(STORE_NAME).put(-8, 'karmaStatus');
+    });
+    db.close();
+    const store = openDeviceStore(factory, undefined, { channel: null });
+    store.set('bossComplete', { nini: true });
+    expect(await store.get('karmaStatus')).toBe(hasStore ? -8 : undefined);
+    expect(await dump(factory)).toEqual({
+      version: opened,
+      values: { ...(hasStore ? { karmaStatus: -8 } : {}), bossComplete: { nini: true } },
+    });
+  });
+
+  it.each([
+    ['only goes up a version', (_db: IDBDatabase) => {}, { karmaStatus: 6 }, 2],
+    ['removes the store', (db: IDBDatabase) => db.deleteObjectStore(STORE_NAME), {}, 3],
+  ])('steps aside for another connection that %s, and carries on at the new version', async (_name, upgrade, kept, version) => {
+    const factory = new IDBFactory();
+    const store = openDeviceStore(factory, undefined, { channel: null });
+    const states = saveStates(store);
+    store.set('karmaStatus', 6);
+    expect(await store.get('karmaStatus')).toBe(6);
+    // Opens only once the game's connection has let go.
+    (await rawOpen(factory, 2, upgrade)).close();
+    store.set('bossComplete', { nini: true });
+    expect(await store.update('bossComplete', (flags) => ({ ...(flags as object), vampire: true }))).toEqual({ nini: true, vampire: true });
+    expect(await dump(factory)).toEqual({ version, values: { ...kept, bossComplete: { nini: true, vampire: true } } });
+    expect(states).toEqual([]);
+  });
+
+  it('rejects a read that fails, without calling it a failure to save', async () => {
+    const factory = new IDBFactory();
+    const store = openDeviceStore(factory, undefined, { channel: null });
+    const states = saveStates(store);
+    await store.get('karmaStatus');
+    restore.push(
+      replaceStoreMethod('get', () => () => {
+        throw new DOMException('The read failed.', 'UnknownError');
+      }),
+    );
+    await expect(store.get('gameSaved')).rejects.toThrow('The read failed.');
+    expect(states).toEqual([]);
+  });
+});
+
+describe('an update', () => {
+  /** A channel no other tab listens on. */
+  const quietChannel = () => {
+    const channel = new BroadcastChannel(`test-${Math.random()}`);
+    restore.push(() => channel.close());
+    return channel;
+  };
+
+  it.each([
+    ['alone, and commits it at once', true],
+    ['where other tabs may write, and commits once the stored value is checked', false],
+  ])('puts its answer within the caller\u2019s task when the value is known: %s', async (_name, alone) => {
+    const factory = new IDBFactory();
+    const store = openDeviceStore(factory, undefined, { channel: alone ? quietChannel() : null });
+    store.set('karmaStatus', 10);
+    expect(await store.get('karmaStatus')).toBe(10);
+    const puts: unknown[] = [];
+    let commits = 0;
+    restore.push(
+      replaceStoreMethod('put', (put) =>
+        function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+          puts.push(value);
+          return put.call(this, value, key);
+        },
+      ),
+    );
+    const commit = IDBTransaction.prototype.commit;
+    IDBTransaction.prototype.commit = function (this: IDBTransaction) {
+      commits++;
+      return commit.call(this);
+    };
+    restore.push(() => void (IDBTransaction.prototype.commit = commit));
+    const updated = store.update('karmaStatus', (k) => (k as number) - 2);
+    expect({ puts, commits }).toEqual({ puts: [8], commits: alone ? 1 : 0 });
+    expect(await updated).toBe(8);
+    expect((await dump(factory)).values).toEqual({ karmaStatus: 8 });
+  });
+
+  it('committed at once on a value another writer changed unheard, is put right and told', async () => {
+    const factory = new IDBFactory();
+    const store = openDeviceStore(factory, undefined, { channel: quietChannel() });
+    const heard = changes(store);
+    store.set('karmaStatus', 10);
+    expect(await store.get('karmaStatus')).toBe(10);
+    await seed(factory, { karmaStatus: 4 });
+    expect(await store.update('karmaStatus', (k) => (k as number) - 2)).toBe(2);
+    expect((await dump(factory)).values).toEqual({ karmaStatus: 2 });
+    expect(heard).toEqual([['karmaStatus']]);
+    // Having met another writer, it checks before committing from now on.
+    await seed(factory, { karmaStatus: 20 });
+    expect(await store.update('karmaStatus', (k) => (k as number) - 2)).toBe(18);
+    expect(heard).toEqual([['karmaStatus']]);
+  });
+
+  it.each([
+    ['another value', 4, (k: unknown) => (k as number) - 2, 2],
+    ['a value the function leaves alone', 4, (k: unknown) => (k === 4 ? UNCHANGED : 0), 4],
+    ['no value at all', undefined, (k: unknown) => (k === undefined ? UNCHANGED : 0), undefined],
+  ])('judges on the stored value when another tab stored %s behind its back', async (_name, behind, fn, expected) => {
+    const factory = new IDBFactory();
+    const store = openDeviceStore(factory, undefined, { channel: null });
+    store.set('karmaStatus', 10);
+    expect(await store.get('karmaStatus')).toBe(10);
+    await seed(factory, { karmaStatus: behind });
+    expect(await store.update('karmaStatus', fn)).toBe(expected);
+    expect((await dump(factory)).values).toEqual(expected === undefined ? {} : { karmaStatus: expected });
+  });
+});
+
+describe('two tabs', () => {
+  it('hear of each other\u2019s writes, never of their own, and update on what the other stored', async () => {
+    const factory = new IDBFactory();
+    const name = `test-${Math.random()}`;
+    const channels = [new BroadcastChannel(name), new BroadcastChannel(name)];
+    restore.push(() => channels.forEach((channel) => channel.close()));
+    const [a, b] = channels.map((channel) => openDeviceStore(factory, undefined, { channel }));
+    const [heardA, heardB] = [changes(a!), changes(b!)];
+    expect(await b!.get('karmaStatus')).toBeUndefined();
+
+    expect(await a!.update('karmaStatus', (k) => ((k as number | undefined) ?? 0) - 2)).toBe(-2);
+    a!.set('gameSaved', [{ id: 2, status: true }]);
+    await vi.waitFor(() => expect(heardB).toEqual([['karmaStatus'], ['gameSaved']]));
+    expect(await b!.update('karmaStatus', (k) => (k as number) - 2)).toBe(-4);
+    await vi.waitFor(() => expect(heardA).toEqual([['karmaStatus']]));
+    expect(heardB).toEqual([['karmaStatus'], ['gameSaved']]);
+  });
+});
+
+const FAULTS: [string, () => () => void][] = [
+  [
+    'a put that throws QuotaExceededError',
+    () =>
+      replaceStoreMethod('put', () => () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }),
+  ],
+  [
+    'every transaction that writes aborting',
+    () =>
+      replaceStoreMethod('put', (put) =>
+        function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+          const request = put.call(this, value, key);
+          // A second record under the same key fails, and takes the transaction down with it.
+          this.add(value, key);
+          return request;
+        },
+      ),
+  ],
+];
+
+describe('when saving fails', () => {
+  it.each(FAULTS)('after %s, play goes on from memory until a write goes through', async (_name, fault) => {
+    const factory = new IDBFactory();
+    await seed(factory, { karmaStatus: -4 });
+    const store = openDeviceStore(factory, undefined, { channel: null });
+    const states = saveStates(store);
+    expect(await store.get('karmaStatus')).toBe(-4);
+    const lift = fault();
+    restore.push(lift);
+
+    store.set('gameSaved', [{ id: 1, status: true }]);
+    expect(await store.update('karmaStatus', (k) => (k as number) - 2)).toBe(-6);
+    expect(await store.get('gameSaved')).toEqual([{ id: 1, status: true }]);
+    expect(await store.get('karmaStatus')).toBe(-6);
+    expect(states).toEqual([true]);
+    expect((await dump(factory)).values).toEqual({ karmaStatus: -4 });
+
+    lift();
+    store.set('bossComplete', { nini: true });
+    await vi.waitFor(() => expect(states).toEqual([true, false]));
+    expect((await dump(factory)).values).toEqual({ karmaStatus: -6, gameSaved: [{ id: 1, status: true }], bossComplete: { nini: true } });
+  });
+
+  it('tries again when asked to flush, as when the page is hidden', async () => {
+    const factory = new IDBFactory();
+    const store = openDeviceStore(factory, undefined, { channel: null });
+    const states = saveStates(store);
+    const lift = FAULTS[0]![1]();
+    restore.push(lift);
+    store.set('karmaStatus', -2);
+    await vi.waitFor(() => expect(states).toEqual([true]));
+    store.flush();
+    lift();
+    store.flush();
+    await vi.waitFor(() => expect(states).toEqual([true, false]));
+    expect((await dump(factory)).values).toEqual({ karmaStatus: -2 });
+  });
+
+  it('is never reported when nothing failed', async () => {
+    const factory = new IDBFactory();
+    const store = openDeviceStore(factory, undefined, { channel: null });
+    const states = saveStates(store);
+    store.set('gameSaved', [{ id: 1, status: false }], { restates: true });
+    store.set('gameSaved', [{ id: 1, status: true }]);
+    expect(await store.update('karmaStatus', () => UNCHANGED)).toBeUndefined();
+    await expect(
+      store.update('karmaStatus', () => {
+        throw new Error('a fault of the rule');
+      }),
+    ).rejects.toThrow('a fault of the rule');
+    expect(await store.update('karmaStatus', () => 3)).toBe(3);
+    store.flush();
+    expect(await store.get('gameSaved')).toEqual([{ id: 1, status: true }]);
+    expect(states).toEqual([]);
+  });
+});
+
+/** A database whose opens go unanswered until released. */
+function heldFactory(real: IDBFactory): { factory: IDBFactory; release(): void } {
+  const held: (() => void)[] = [];
+  let holding = true;
+  const factory = {
+    open(name: string, version?: number) {
+      if (!holding) return version === undefined ? real.open(name) : real.open(name, version);
+      const request: Record<string, unknown> = {};
+      held.push(() => {
+        const inner = version === undefined ? real.open(name) : real.open(name, version);
+        const relay = (type: string) => (event: Event) => {
+          request.result = inner.readyState === 'done' || type === 'onupgradeneeded' ? inner.result : undefined;
+          request.error = type === 'onerror' ? inner.error : null;
+          (request[type] as ((event: Event) => void) | undefined)?.(event);
+        };
+        inner.onupgradeneeded = relay('onupgradeneeded');
+        inner.onsuccess = relay('onsuccess');
+        inner.onerror = relay('onerror');
+      });
+      return request as unknown as IDBOpenDBRequest;
+    },
+  } as unknown as IDBFactory;
+  return {
+    factory,
+    release() {
+      holding = false;
+      for (const go of held.splice(0)) go();
+    },
+  };
+}
+
+describe('a database that does not answer', () => {
+  it('is waited for a while, then the run goes on from memory', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const silent = { open: () => ({}) as IDBOpenDBRequest } as unknown as IDBFactory;
+    const store = openDeviceStore(silent, undefined, { channel: null });
+    const states = saveStates(store);
+    const read = store.get('gameSaved');
+    await vi.advanceTimersByTimeAsync(OPEN_WAIT_MS - 1);
+    expect(states).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(states).toEqual([true]);
+    expect(await read).toBeUndefined();
+
+    store.set('gameSaved', [{ id: 1, status: true }]);
+    expect(await store.get('gameSaved')).toEqual([{ id: 1, status: true }]);
+    expect(await store.update('karmaStatus', (k) => ((k as number | undefined) ?? 0) - 2)).toBe(-2);
+    expect(await store.get('karmaStatus')).toBe(-2);
+    expect(states).toEqual([true]);
+  });
+
+  it('is taken up when it answers late, with this tab\u2019s operations replayed on what it holds', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const real = new IDBFactory();
+    const won = (ids: number[]) => [1, 2, 3].map((id) => ({ id, status: ids.includes(id) }));
+    const win = (id: number) => (list: unknown) =>
+      ((list as { id: number; status: boolean }[] | undefined) ?? won([])).map((level) => (level.id === id ? { ...level, status: true } : level));
+    await seed(real, { gameSaved: won([1, 2]), karmaStatus: -4 });
+    const { factory, release } = heldFactory(real);
+    const store = openDeviceStore(factory, undefined, { channel: null });
+    const states = saveStates(store);
+    const heard = changes(store);
+
+    const shown = store.get('gameSaved');
+    await vi.advanceTimersByTimeAsync(OPEN_WAIT_MS);
+    expect(await shown).toBeUndefined();
+    // The level list restates what it read; a win and a wrong answer are played from memory.
+    store.set('gameSaved', won([]), { restates: true });
+    expect(await store.update('gameSaved', win(3))).toEqual(won([3]));
+    expect(await store.update('karmaStatus', (k) => ((k as number | undefined) ?? 0) - 2)).toBe(-2);
+    store.set('bossComplete', { nini: true });
+    expect(await store.get('bossComplete')).toEqual({ nini: true });
+
+    release();
+    await vi.waitFor(() => expect(states).toEqual([true, false]));
+    expect((await dump(real)).values).toEqual({ gameSaved: won([1, 2, 3]), karmaStatus: -6, bossComplete: { nini: true } });
+    expect(heard).toEqual([['gameSaved', 'karmaStatus']]);
+    expect(await store.get('gameSaved')).toEqual(won([1, 2, 3]));
+    expect(await store.update('karmaStatus', (k) => (k as number) - 2)).toBe(-8);
+  });
+});
+
+describe('sameValue', () => {
+  const sparse = (): unknown[] => {
+    const list: unknown[] = [{ id: 1 }];
+    list.length = 2 ** 32 - 1;
+    return list;
+  };
+  it.each([
+    ['equal lists of records', [{ id: 1, o: [true, 'é'] }], [{ id: 1, o: [true, 'é'] }], true],
+    ['records with their fields in another order', { a: 1, b: 2 }, { b: 2, a: 1 }, true],
+    ['sparse lists of the greatest length', sparse(), sparse(), true],
+    ['lists of different lengths', [1, 2], [1, 2, 3], false],
+    ['a list and a record', [], {}, false],
+    ['a field set to undefined and none', { a: undefined }, {}, false],
+    ['different entries deep down', { a: [1] }, { a: [2] }, false],
+    ['null and undefined', null, undefined, false],
+  ])('%s', (_name, a, b, same) => {
+    expect(sameValue(a, b)).toBe(same);
   });
 });
