@@ -16,7 +16,7 @@ const BOSSES = [39, 45, 54];
 const list = (page: Page) => page.locator('listado-page');
 const grid = (page: Page) => page.getByRole('list', { name: 'Niveles' });
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const portrait = (page: Page) => list(page).getByRole('img', { name: 'Grivo' });
+const portrait = (page: Page) => list(page).locator('img.portrait');
 /** The banner's picture is decoration of a named button (empty alt). */
 const banner = (page: Page) => page.getByRole('button', { name: 'Ir a la cárcel' }).locator('img');
 const rating = (page: Page) => list(page).locator('p', { hasText: /Victorias|Karma:/ });
@@ -83,7 +83,16 @@ test('first start: every regular level open, the finals locked, nothing written'
   await tile(page, 'Final 2').click({ force: true });
   await expect(grid(page)).toBeVisible();
   await tile(page, 'Nivel 19').click();
-  await expect(page.getByRole('button', { name: /^[abcd]\)$/ })).toHaveCount(4);
+  // Its options show their letter alone; each is named by what its panel of the picture shows.
+  const pictured = page.locator('test-page .option');
+  await expect(pictured).toHaveText(['a)', 'b)', 'c)', 'd)']);
+  await expect(page.getByRole('button', { name: /^a\) el tupper limpio/ })).toBeVisible();
+  expect(await pictured.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')))).toEqual([
+    'a) el tupper limpio, con croquetas',
+    'b) el tupper con moho verde',
+    'c) el tupper con dos ojos',
+    'd) el tupper con notas musicales',
+  ]);
   await expectNoBrokenPictures(page);
   await page.getByRole('button', { name: 'Volver' }).click();
   await expect(grid(page)).toBeVisible();
@@ -267,6 +276,15 @@ test('a whole game: all 60 levels, the bosses retried until found, then the thre
 
   for (const [i, letter] of FINAL_ANSWERS.entries()) await win(page, `Final ${i + 1}`, letter);
 
+  // The end of the game: its celebration, once.
+  const ending = page.getByRole('dialog', { name: '¡Feliz 30, Grivo!' });
+  await expect(ending).toBeVisible();
+  await expect(ending.getByRole('img', { name: 'Grivo' })).toHaveAttribute('src', 'assets/grivoFace5.png');
+  await expect(ending).toContainText('63 victorias');
+  await ending.getByRole('button', { name: 'Volver' }).click();
+  await expect(ending).toHaveCount(0);
+  expect((await readStore(page)).settings).toMatchObject({ endingSeen: true });
+
   await expect(rating(page)).toContainText(/^63 Victorias( \| Karma: -\d+)?$/);
   await expect(grid(page).locator('button[aria-disabled="true"]')).toHaveCount(63);
   await expect(portrait(page)).toHaveAttribute('src', 'assets/grivoFace5.png');
@@ -280,6 +298,13 @@ test('a whole game: all 60 levels, the bosses retried until found, then the thre
   expect(stored.bossComplete).toEqual({ vampire: true, nini: true, iluminati: true });
   await openDrawer(page);
   expect(await drawerPortraits(page)).toEqual(['Grivo', 'Perro', 'Novia', 'Casero', 'Piso', 'Dios', 'Hijo']);
+  await page.keyboard.press('Escape');
+
+  // Never twice: the next level list has no celebration.
+  await page.getByRole('button', { name: 'Inicio' }).click();
+  await toLevels(page);
+  await expect(rating(page)).toContainText('63 Victorias');
+  await expect(ending).toHaveCount(0);
 });
 
 /**

@@ -52,6 +52,8 @@ export function boot(win: Window = window): MyApp {
   const loadFailed = loadFailureHandler(win);
 
   loadFontStylesheet(__FONT_CSS_URL__, doc);
+  // WebKit on iPhones shows a control's pressed look (:active) only where a touch listener exists.
+  doc.addEventListener('touchstart', () => undefined, { passive: true });
 
   const app = doc.createElement('my-app');
   const nav = new NavStack(
@@ -76,6 +78,8 @@ export function boot(win: Window = window): MyApp {
     jailRandom,
     lifecycle: { exit: () => app.exit() },
     report,
+    announce: (message) => app.announce(message),
+    sharing: { shareCard: () => Promise.resolve() },
   };
   app.context = context;
   app.shell = {

@@ -2,9 +2,9 @@ import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import type { FriendEntry } from '../core/records';
 import { DRAWER, TECH_LOGOS } from '../core/pictures';
+import { portraitStem, storyName } from '../core/companions';
+import type { Settings } from '../core/progress';
 
-/** A portrait's text alternative: its picture's stem ("assets/asideFriendsPerro.png" → "Perro"). */
-export const companionName = (img: string): string => img.replace(/^.*asideFriends/, '').replace(/\.png$/, '');
 
 /**
  * The side drawer: credits, the technologies, the donation link and the
@@ -16,6 +16,8 @@ export class SideDrawer extends LitElement {
   @property({ attribute: false }) list: FriendEntry[] = [];
   /** Only an https address, or nothing. */
   @property({ attribute: false }) donationUrl: string | undefined;
+  /** The player's settings as they stand, for the two toggles. */
+  @property({ attribute: false }) settings: Pick<Settings, 'sound' | 'largeText'> = { sound: true, largeText: false };
 
   @query('.panel') private panel!: HTMLElement;
 
@@ -126,9 +128,69 @@ export class SideDrawer extends LitElement {
       padding: 0;
       list-style: none;
     }
+    .friends li {
+      display: grid;
+      justify-items: center;
+      width: 76px;
+    }
     .friends img {
       width: 56px;
       height: 56px;
+    }
+    .settings,
+    .backup {
+      display: flex;
+      flex-wrap: wrap;
+      justify-content: center;
+      gap: 8px;
+      margin: 18px 0 0;
+      padding-top: 14px;
+      border-top: 2px dashed #e3d3bb;
+    }
+    .toggle,
+    .action {
+      min-height: 44px;
+      padding: 6px 14px;
+      border: 2px solid #8a5a1c;
+      border-radius: 999px;
+      background: #fffaf2;
+      color: inherit;
+      font: inherit;
+      font-size: 1.15rem;
+      cursor: pointer;
+    }
+    /* On or off at a glance: a lit switch, not only the words. */
+    .toggle::before {
+      content: '';
+      display: inline-block;
+      width: 0.8em;
+      height: 0.8em;
+      margin-right: 8px;
+      border: 2px solid #8a5a1c;
+      border-radius: 50%;
+      background: #e4e0dc;
+      vertical-align: -0.05em;
+    }
+    .toggle[aria-pressed='true'] {
+      background: #fff2c8;
+    }
+    .toggle[aria-pressed='true']::before {
+      background: #6d8f66;
+      box-shadow: 0 0 6px #9fd39a;
+    }
+    .toggle:active,
+    .action:active {
+      transform: translateY(2px);
+      background: #f3e3c4;
+    }
+    .toggle:focus-visible,
+    .action:focus-visible {
+      outline: 3px solid #3f7cb4;
+      outline-offset: 2px;
+    }
+    .friends .name {
+      font-size: 0.95rem;
+      line-height: 1.1;
     }
   `;
 
@@ -163,10 +225,37 @@ export class SideDrawer extends LitElement {
           ? html`<a class="donate" href=${this.donationUrl} target="_blank" rel="noopener noreferrer">Donar</a>`
           : html`<span class="donate">Donar</span>`}
         <ul class="friends">
-          ${active.map((entry) => html`<li><img src=${entry.img} alt=${companionName(entry.img)} width="56" height="56" /></li>`)}
+          ${active.map(
+            (entry) =>
+              html`<li>
+                <img src=${entry.img} alt=${portraitStem(entry.img)} width="56" height="56" />
+                <span class="name">${storyName(entry.img)}</span>
+              </li>`,
+          )}
         </ul>
+        <section class="settings" aria-label="Ajustes">
+          <button class="toggle" type="button" aria-pressed=${this.settings.sound ? 'true' : 'false'} @click=${() => this._change('sound')}>
+            Sonido
+          </button>
+          <button class="toggle" type="button" aria-pressed=${this.settings.largeText ? 'true' : 'false'} @click=${() => this._change('largeText')}>
+            Letra grande
+          </button>
+        </section>
+        <section class="backup" aria-label="Copia de la partida">
+          <button class="action" type="button" @click=${() => this._ask('save-backup')}>Guardar copia</button>
+          <button class="action" type="button" @click=${() => this._ask('load-backup')}>Cargar copia</button>
+        </section>
       </aside>
     `;
+  }
+
+  /** A setting turned the other way: the shell keeps and applies it. */
+  private _change(setting: 'sound' | 'largeText') {
+    this.dispatchEvent(new CustomEvent('setting-change', { detail: { [setting]: !this.settings[setting] } }));
+  }
+
+  private _ask(what: 'save-backup' | 'load-backup') {
+    this.dispatchEvent(new Event(what));
   }
 
   focusPanel(): void {

@@ -1,14 +1,15 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, css, html, nothing, type ReactiveElement } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import { provide } from '@lit/context';
 import type { AppContext } from '../core/context';
 import type { FriendEntry } from '../core/records';
+import type { Sound } from '../core/ports';
 import { NUEVO_FRIEND, announcedList, defaultFriendList } from '../core/companions';
-import { settle } from '../core/settle';
-import { KEYS } from '../core/progress';
+import { settle, watch } from '../core/settle';
+import { KEYS, defaultSettings, type Settings } from '../core/progress';
 import { CLOSED_TEXT } from '../core/texts';
 import type { BackButton } from '../platform/back-button';
-import { appContext } from '../pages/app-context';
+import { appContext, shellContext, type ShellState } from '../pages/app-context';
 import { judgeSwipe, type SwipeStart } from './edge-swipe';
 import type { SideDrawer } from './drawer';
 import './drawer';
@@ -23,6 +24,8 @@ export type ShellServices = {
   /** Closes the window; false where the page may not close itself. */
   closeWindow(): boolean;
   donationUrl: string | undefined;
+  /** The game's sound effects, where the browser can make them. */
+  sound?: Sound;
 };
 
 /** The screens' own back handler: on a screen, back does nothing at all. */
@@ -42,8 +45,14 @@ export class MyApp extends LitElement {
   @state() private page: HTMLElement | undefined;
   @state() private drawerOpen = false;
   @state() private closed = false;
+  /** The player's settings, as stored (defaults until read). */
+  @state() private settings: Settings = defaultSettings();
+  /** What the polite live region says; it alternates between two slots so a repeated line is said again. */
+  @state() private announcements: [string, string] = ['', ''];
 
   @provide({ context: appContext }) @property({ attribute: false }) context!: AppContext;
+  /** The drawer's state for the screens; a new object whenever it changes, so subscribers hear of it. */
+  @provide({ context: shellContext }) @state() private shellState: ShellState = this.describeShell();
   @property({ attribute: false }) shell!: ShellServices;
 
   @query('side-drawer') private drawer!: SideDrawer;
@@ -88,6 +97,14 @@ export class MyApp extends LitElement {
     .closed p {
       margin: 0;
     }
+    .visually-hidden {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
   `;
 
   override connectedCallback(): void {
@@ -123,9 +140,23 @@ export class MyApp extends LitElement {
       if (!keys.includes(KEYS.friends)) return;
       settle(this.context.progress.readStatusPJ(), (list) => (this.statusPJ = list ?? defaultFriendList(6)), this.context.report);
     });
+    settle(this.context.progress.readSettings(), (settings) => this.applySettings(settings), this.context.report);
     // The root screen does not wait for the platform.
     this.context.nav.push(this.rootPage);
   }
+
+  /** Large text for the whole game, and sound on or off. */
+  private applySettings(settings: Settings): void {
+    this.settings = settings;
+    this.ownerDocument.documentElement.classList.toggle('large-text', settings.largeText);
+    this.shell.sound?.setEnabled(settings.sound);
+  }
+
+  private readonly _onSettingChange = (event: CustomEvent<Partial<Settings>>) => {
+    // Shown at once; the store then says what stands.
+    this.applySettings({ ...this.settings, ...event.detail });
+    settle(this.context.progress.updateSettings(event.detail), (settings) => this.applySettings(settings), this.context.report);
+  };
 
   /** Arranges what waits for the platform's ready signal, and returns at once. */
   initializeApp(): void {
@@ -152,9 +183,57 @@ export class MyApp extends LitElement {
     if (event.target === event.currentTarget) (event.currentTarget as HTMLElement).classList.remove('settle');
   };
 
+  protected override willUpdate(changed: Map<PropertyKey, unknown>): void {
+    if (changed.has('statusPJ') || changed.has('drawerOpen')) this.shellState = this.describeShell();
+  }
+
+  private describeShell(): ShellState {
+    return { drawerOpen: this.drawerOpen, friends: this.statusPJ, openDrawer: () => this.setDrawer(true) };
+  }
+
+  /** A line for screen readers, through the shell's polite live region. */
+  announce(message: string): void {
+    // Lines said in one step are said together.
+    if (this.toSay.push(message) > 1) return;
+    queueMicrotask(() => {
+      const line = this.toSay.splice(0).join(' ');
+      this.announcements = this.announcements[0] ? ['', line] : [line, ''];
+    });
+  }
+  private readonly toSay: string[] = [];
+
   /** The navigation stack shows its top screen here. */
   showPage(page: HTMLElement): void {
-    this.page = page;
+    const first = !this.page;
+    const show = async () => {
+      this.page = page;
+      await this.updateComplete;
+      await (page as Partial<ReactiveElement>).updateComplete;
+      this.arrive(page);
+    };
+    const doc = this.ownerDocument;
+    // A cross-fade between screens where the browser has it; elsewhere the new screen fades in as it settles.
+    if (first || !doc.startViewTransition || matchMedia('(prefers-reduced-motion: reduce)').matches) {
+      watch(show(), this.context.report);
+      return;
+    }
+    const transition = doc.startViewTransition(show);
+    // A transition cut short by the next one is no failure: the screen is shown all the same.
+    watch(transition.updateCallbackDone, this.context.report);
+    transition.ready.then(undefined, (error: unknown) => {
+      if (!(error instanceof DOMException && error.name === 'AbortError')) this.context.report(error);
+    });
+  }
+
+  /** A new screen opens at its top, and a screen reader starts from its heading. */
+  private arrive(page: HTMLElement): void {
+    if (page !== this.page) return;
+    window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
+    const heading = page.shadowRoot?.querySelector<HTMLElement>('h1');
+    const target = heading ?? page.shadowRoot?.querySelector<HTMLElement>('button');
+    if (!target) return;
+    if (target === heading) heading.tabIndex = -1;
+    target.focus({ preventScroll: true });
   }
 
   override render() {
@@ -162,9 +241,15 @@ export class MyApp extends LitElement {
       <side-drawer
         .list=${this.statusPJ}
         .donationUrl=${this.shell.donationUrl}
+        .settings=${this.settings}
+        @setting-change=${this._onSettingChange}
         ?open=${this.drawerOpen}
         @drawer-close=${() => this.setDrawer(false)}
       ></side-drawer>
+      <div class="visually-hidden" aria-live="polite">
+        <p>${this.announcements[0]}</p>
+        <p>${this.announcements[1]}</p>
+      </div>
       <main ?inert=${this.drawerOpen || this.closed} @animationend=${this._onSettled} @animationcancel=${this._onSettled}>${this.page}</main>
       ${this.closed
         ? html`<div class="closed" role="status">${CLOSED_TEXT.map((line) => html`<p>${line}</p>`)}</div>`

@@ -1,4 +1,4 @@
-import { SCREEN_PATHS, type Navigation, type ScreenKey, type ScreenParams } from '../core/screens';
+import { SCREEN_PATHS, type Move, type Navigation, type ScreenKey, type ScreenParams } from '../core/screens';
 
 export type ScreenFactory = <K extends ScreenKey>(screen: K, params: ScreenParams[K]) => HTMLElement;
 
@@ -13,12 +13,18 @@ export class NavStack implements Navigation {
   /** The name of every screen ever pushed, in order. */
   readonly pushed: ScreenKey[] = [];
   private current: HTMLElement | undefined;
+  /** The last two moves, the latest last; covered screens' parameters are not kept beyond that. */
+  private moves: Move[] = [];
 
   constructor(
     private readonly create: ScreenFactory,
     private readonly show: (page: HTMLElement) => void,
     private readonly locate: (segment: string | undefined) => void = () => {},
   ) {}
+
+  cameFrom(): Move | undefined {
+    return this.moves.length === 2 ? this.moves[0] : undefined;
+  }
 
   get top(): HTMLElement | undefined {
     return this.current;
@@ -27,6 +33,7 @@ export class NavStack implements Navigation {
   push<K extends ScreenKey>(screen: K, ...params: ScreenParams[K] extends undefined ? [] : [ScreenParams[K]]): void {
     const page = this.create(screen, params[0] as ScreenParams[K]);
     this.pushed.push(screen);
+    this.moves = [...this.moves.slice(-1), { screen, params: params[0] } as Move];
     this.current = page;
     this.show(page);
     this.locate(screen === 'HomePage' ? undefined : SCREEN_PATHS[screen as Exclude<ScreenKey, 'HomePage'>]);

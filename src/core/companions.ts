@@ -8,6 +8,28 @@ import { settle, type Report } from './settle';
 /** The event topic that announces a new companion list to the shell. */
 export const NUEVO_FRIEND = 'nuevoFriend';
 
+/** What the story calls each companion, by portrait: the dog is Calcetín, the girlfriend Lucía… */
+export const COMPANION_NAMES: Readonly<Record<(typeof COMPANIONS)[number], string>> = {
+  'assets/asideFriendsGrivo.png': 'Grivo',
+  'assets/asideFriendsPerro.png': 'Calcetín',
+  'assets/asideFriendsNovia.png': 'Lucía',
+  'assets/asideFriendsCasero.png': 'Don Anselmo',
+  'assets/asideFriendsPiso.png': 'el Piso',
+  'assets/asideFriendsDios.png': 'Dios',
+  'assets/asideFriendsHijo.png': 'Grivito',
+};
+
+export const storyName = (img: string): string => COMPANION_NAMES[img as (typeof COMPANIONS)[number]] ?? portraitStem(img);
+
+/** A portrait's text alternative: its picture's stem ("assets/asideFriendsPerro.png" → "Perro"). */
+export const portraitStem = (img: string): string => img.replace(/^.*asideFriends/, '').replace(/\.png$/, '');
+
+/** The sentence that marks a companion joining, on screen and for screen readers. */
+export const joinedSentence = (img: string): string => {
+  const name = storyName(img);
+  return `¡${name.charAt(0).toUpperCase()}${name.slice(1)} se une a Grivo!`;
+};
+
 /** A fresh list of the first `count` companions (6 or 7), only Grivo himself active. */
 export function defaultFriendList(count: 6 | 7): FriendEntry[] {
   return COMPANIONS.slice(0, count).map((img, p): FriendEntry => ({ id: p + 1, img, active: p === 0 }));

@@ -1,5 +1,5 @@
-import type { Level } from './records';
-import type { Alerts, AppLifecycle, EventBus, Random, StoreEvents, Timers, Vibrator } from './ports';
+import type { Level, LevelOption } from './records';
+import type { Alerts, AppLifecycle, EventBus, Random, Sharing, StoreEvents, Timers, Vibrator } from './ports';
 import type { Progress } from './progress';
 import type { Navigation } from './screens';
 import type { Report } from './settle';
@@ -7,6 +7,8 @@ import type { Report } from './settle';
 /** The level catalogue holder, as screens see it. */
 export interface LevelSource {
   load(): Level[];
+  /** What an option without a label shows in the level's picture, if the catalogue says. */
+  describe(level: Level, option: LevelOption): string | undefined;
 }
 
 /** Every service a screen may use, built once in src/app/boot.ts and handed to every screen. */
@@ -28,4 +30,7 @@ export interface AppContext {
   readonly lifecycle: AppLifecycle;
   /** Where a promise's failure goes (see settle). */
   readonly report: Report;
+  readonly sharing: Sharing;
+  /** Says a line to screen readers, politely, without moving the focus. */
+  readonly announce: (message: string) => void;
 }

@@ -5,9 +5,9 @@
 import type { AppContext, LevelSource } from './context';
 import type { Controller, ControllerHost } from './host';
 import type { Level, ProgressItem, SavedLevel } from './records';
-import { settle } from './settle';
+import { settle, watch } from './settle';
 import { FIRST_PROGRESS, RESET_PROGRESS, countDrawAndUnlock, countVictories, finalsUnlock, isFinal, mergeSaved, partyProgress, resetProgress } from './levels';
-import { KEYS } from './progress';
+import { KEYS, noBossesBeaten } from './progress';
 
 export type LevelListServices = Pick<AppContext, 'progress' | 'levelGame' | 'random' | 'bus' | 'report' | 'storeEvents'>;
 
@@ -21,6 +21,8 @@ export class LevelList implements Controller {
   item: ProgressItem = { ...FIRST_PROGRESS };
   imgOfProgress = this.item.img;
   msgOfProgress = this.item.msg;
+  /** Every level won, and the ending not seen yet: the celebration is due (it is marked seen at once). */
+  celebrate = false;
 
   private source: LevelSource | undefined;
   /** Reads that come back after a confirmed reset carry what the reset erased. */
@@ -86,8 +88,26 @@ export class LevelList implements Controller {
       // A saved copy until the merge, which trusts none of its fields.
       this.levels = list.value as Level[];
       this.updateListSavingProgress();
+      if (this.auxCounterGame === this.levels.length) this.celebrateOnce();
     }
     this.host.requestUpdate();
+  }
+
+  /** The player closed the celebration. */
+  celebrated(): void {
+    this.celebrate = false;
+    this.host.requestUpdate();
+  }
+
+  /** The game is finished: the celebration shows once, and again only after a reset. */
+  private celebrateOnce(): void {
+    const { progress, report } = this.services();
+    settle(progress.readSettings(), (settings) => {
+      if (settings.endingSeen || this.resetConfirmed) return;
+      this.celebrate = true;
+      this.host.requestUpdate();
+      watch(progress.updateSettings({ endingSeen: true }), report);
+    }, report);
   }
 
   /**
@@ -146,6 +166,8 @@ export class LevelList implements Controller {
   private resetWith(source: LevelSource): void {
     const catalogue = source.load();
     resetProgress(catalogue, this.services());
+    // A new game gets its moments again: the celebration, the bosses' faces coming in.
+    watch(this.services().progress.updateSettings({ endingSeen: false, bossesSeen: noBossesBeaten() }), this.services().report);
     this.levels = catalogue;
     this.auxCounterGame = 0;
     this.karma = 0;

@@ -80,3 +80,18 @@ export interface AppLifecycle {
   /** Ends the application (or shows its closed state where a page may not close itself). */
   exit(): void;
 }
+
+/** What the share card shows: Grivo's portrait as the level list has it, the score, the companions' portraits. */
+export type ShareCard = { portrait: string; victories: number; karma: number; companions: readonly string[] };
+
+export interface Sharing {
+  /** Draws the card and shares it as a picture, or downloads it where sharing files is not possible. */
+  shareCard(card: ShareCard): Promise<void>;
+}
+
+export type SoundEffect = 'tap' | 'right' | 'wrong' | 'hit' | 'victory' | 'defeat' | 'friend';
+
+export interface Sound {
+  play(effect: SoundEffect): void;
+  setEnabled(on: boolean): void;
+}

@@ -16,10 +16,22 @@ export const KEYS = {
   settings: 'settings',
 } as const;
 
-/** What the player chose, beside the progress: sound, large text, and whether the ending was seen. */
-export type Settings = { sound: boolean; largeText: boolean; endingSeen: boolean };
+/** What the player chose, beside the progress: sound, large text, and what of the game's moments was seen. */
+export type Settings = {
+  sound: boolean;
+  largeText: boolean;
+  /** The celebration of the finished game was shown. */
+  endingSeen: boolean;
+  /** The bosses whose beaten face the home screen has already shown coming in. */
+  bossesSeen: BossFlags;
+};
 
-export const defaultSettings = (): Settings => ({ sound: true, largeText: false, endingSeen: false });
+export const defaultSettings = (): Settings => ({
+  sound: true,
+  largeText: false,
+  endingSeen: false,
+  bossesSeen: { vampire: false, nini: false, iluminati: false },
+});
 
 /** Absent, null, false, 0 and the empty text all mean "no value": the reader keeps its default. */
 export function isAbsent(value: unknown): boolean {
@@ -61,8 +73,13 @@ export function asFriendList(value: unknown): FriendEntry[] | undefined {
 export function asSettings(value: unknown): Settings | undefined {
   if (!isRecord(value)) return undefined;
   const defaults = defaultSettings();
-  const pick = (key: keyof Settings) => (typeof value[key] === 'boolean' ? (value[key] as boolean) : defaults[key]);
-  return { sound: pick('sound'), largeText: pick('largeText'), endingSeen: pick('endingSeen') };
+  const pick = (key: 'sound' | 'largeText' | 'endingSeen') => (typeof value[key] === 'boolean' ? (value[key] as boolean) : defaults[key]);
+  return {
+    sound: pick('sound'),
+    largeText: pick('largeText'),
+    endingSeen: pick('endingSeen'),
+    bossesSeen: asBossFlags(value.bossesSeen) ?? defaults.bossesSeen,
+  };
 }
 
 /** Any list of a sound length counts; entries that are not records are passed over. */

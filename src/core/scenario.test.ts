@@ -67,7 +67,7 @@ function recorder(stored: Stored = {}) {
         return values.bosses ?? noBossesBeaten();
       },
     } as unknown as ScenarioServices['progress'],
-    levelGame: Promise.resolve<LevelSource>({ load: () => [login] }),
+    levelGame: Promise.resolve<LevelSource>({ load: () => [login], describe: () => undefined }),
     vibrator: { vibrate: (p) => void log.push(`vibrate ${JSON.stringify(p)}`) },
     bus: { publish: (topic, payload) => void log.push(`publish ${topic} ${(payload as FriendEntry[]).length}`), subscribe: () => () => {} },
     report: (error) => void log.push(`report ${String(error)}`),

@@ -1,14 +1,14 @@
 // One level's screen: what it reads when it opens, and the one choice it
 // takes, with everything that choice sets off, in order.
 
-import type { AppContext } from './context';
+import type { AppContext, LevelSource } from './context';
 import type { Controller, ControllerHost } from './host';
 import type { BossFlags, FriendEntry, Level, LevelOption, SavedLevel } from './records';
-import { settle, watch } from './settle';
-import { noBossesBeaten } from './progress';
+import { settle } from './settle';
+import { asLevelList, noBossesBeaten } from './progress';
 import { defaultFriendList, setFriendsProgress } from './companions';
 import { FREE_LEVEL_ID, ROTTEN_LEVEL_ID, rottenLevelRule, wrongAnswerRule } from './karma';
-import { bossFlagOf } from './levels';
+import { bossFlagOf, countVictories, isFinal } from './levels';
 import { VIBRATION } from './vibration';
 
 export type ScenarioServices = Pick<AppContext, 'progress' | 'levelGame' | 'vibrator' | 'bus' | 'report'>;
@@ -29,9 +29,18 @@ export class Scenario implements Controller {
   loggedOption: LevelOption | undefined;
   /** The options take taps only once every read (and the catalogue) has settled. */
   ready = false;
+  /** Which of the three finals this is (1 to 3), once the catalogue is in; 0 for a regular level. */
+  finalNumber = 0;
+  /** After a win: the victories the stored game now counts. */
+  victories: number | undefined;
+  /** After a wrong answer: the karma it cost (0 where it costs none). */
+  karmaCost: number | undefined;
+  /** The companion this win brought in, if any. */
+  joined: FriendEntry | undefined;
 
   /** False until "statusPJ" is read: a list never read is never written back. */
   private friendsLoaded = false;
+  private source: LevelSource | undefined;
   /** The saved levels (with the catalogue), karma, boss flags and companions. */
   private readsOut = 4;
   private started = false;
@@ -41,6 +50,16 @@ export class Scenario implements Controller {
     private readonly services: () => ScenarioServices,
   ) {
     host.addController(this);
+  }
+
+  /** What an option without a label shows in the picture, once the catalogue is in. */
+  describe(option: LevelOption): string | undefined {
+    return this.source?.describe(this.login, option);
+  }
+
+  /** The level's name, as its tile on the level list has it. */
+  get title(): string {
+    return isFinal(this.login) ? `Final ${this.finalNumber || ''}`.trim() : `Nivel ${this.login.id}`;
   }
 
   /** The level being played: the catalogue's own record. */
@@ -55,7 +74,9 @@ export class Scenario implements Controller {
     const { progress, levelGame, report } = this.services();
     const settled = () => this.readSettled();
     settle(Promise.all([progress.readGameSaved(), levelGame]), ([saved, source]) => {
+      this.source = source;
       this.levels = saved ?? source.load();
+      this.finalNumber = source.load().filter(isFinal).indexOf(this.login) + 1;
       settled();
     }, report, settled);
     settle(progress.readKarma(), (value) => {
@@ -87,7 +108,10 @@ export class Scenario implements Controller {
 
   /** The companion update of a won level, on the list this screen loaded. */
   setFriendsProgress(level: SavedLevel): void {
-    setFriendsProgress(this.friendsLoaded ? this.statusPJ : undefined, level, this.services());
+    const list = this.friendsLoaded ? this.statusPJ : undefined;
+    const before = new Set(list?.filter((entry) => entry.active).map((entry) => entry.id));
+    setFriendsProgress(list, level, this.services());
+    this.joined = list?.find((entry) => entry.active && !before.has(entry.id));
   }
 
   /** The choice of `option` (one of `login`'s own options). A screen takes one choice only. */
@@ -118,7 +142,10 @@ export class Scenario implements Controller {
         if (level.question !== login.question) continue;
         level.status = true;
         // On the stored list: what another tab won or reset since this screen opened stands.
-        watch(progress.markWon(login.question, this.levels), report);
+        settle(progress.markWon(login.question, this.levels), (stored) => {
+          this.victories = countVictories(asLevelList(stored) as Level[] | undefined ?? []);
+          this.host.requestUpdate();
+        }, report);
         this.setFriendsProgress(level);
       }
       vibrator.vibrate(VIBRATION.win);
@@ -126,8 +153,11 @@ export class Scenario implements Controller {
       vibrator.vibrate(VIBRATION.wrong);
       // The rule leaves the free level alone anyway; not asking spares the store a transaction.
       if (login.id !== FREE_LEVEL_ID) {
-        settle(progress.updateKarma((karma) => wrongAnswerRule(karma, login.id)), (karma) => {
+        let before = 0;
+        const rule = (karma: number) => ((before = karma), wrongAnswerRule(karma, login.id));
+        settle(progress.updateKarma(rule), (karma) => {
           this.karma = karma;
+          this.karmaCost = before - karma;
           this.host.requestUpdate();
         }, report);
       }

@@ -17,10 +17,15 @@ export const SCREEN_PATHS: Readonly<Record<Exclude<ScreenKey, 'HomePage'>, strin
   ListadoPage: 'listado',
 };
 
+/** A move made: the screen asked for and what it was given. */
+export type Move = { [K in ScreenKey]: { screen: K; params: ScreenParams[K] } }[ScreenKey];
+
 export interface Navigation {
   /** Creates a new screen and pushes it. Nothing ever pops. */
   push<K extends ScreenKey>(
     screen: K,
     ...params: ScreenParams[K] extends undefined ? [] : [ScreenParams[K]]
   ): void;
+  /** The move that brought the screen below the top one, if any: where the player has just come from. */
+  cameFrom(): Move | undefined;
 }

@@ -42,6 +42,8 @@ export const EXIT_DIALOG = {
 } as const;
 
 export const JAIL_TEXT = {
+  /** The screen's heading, for screen readers: the banner is the visible one. */
+  title: 'La cárcel',
   warning: 'Llevar a Grivo por el mal camino mediante malas decisiones puede convertirlo en un cabrón.',
   hope: '¡Siempre puedes llevarlo a la cárcel y hacerle luchar contra delincuentes para que su karma se recupere!',
   karma: (karma: number) => `KARMA: ${karma}`,
@@ -77,3 +79,29 @@ export const INFO_DIALOG = {
 
 /** What the game shows once it has been told to exit where a page may not close itself. */
 export const CLOSED_TEXT = ['Grivo se ha ido a dormir.', 'Vuelve a abrir el juego para seguir jugando.'] as const;
+
+/** Beside the check mark after a win: the count of victories the game now holds. */
+export const victoryNote = (victories: number): string => (victories === 1 ? '¡Primera victoria!' : `¡Ya van ${victories} victorias!`);
+
+/** Beside the cross after a wrong answer that cost karma. */
+export const karmaNote = (cost: number): string => `\u2212${cost} karma`;
+
+/** The celebration when the last of the 63 levels is won. */
+export const ENDING_TEXT = {
+  heading: '¡Feliz 30, Grivo!',
+  summary: (victories: number, karma: number) => `${victories} victorias y un karma de ${karma}. Grivo llega a los 30 hecho un hombre (más o menos).`,
+  thanks: 'Gracias por ayudarle a encontrarse a sí mismo. Casa Manolo invita a la primera.',
+  close: 'Volver',
+} as const;
+
+const hearts = (n: number) => (n === 1 ? '1 corazón' : `${n} corazones`);
+
+/** What a screen reader hears of a fight, turn by turn. */
+export const FIGHT_SAYS = {
+  searching: 'Buscando un preso para la pelea…',
+  drawn: (name: string, left: number) => `Te enfrentas a ${name}, con ${hearts(left)}.`,
+  enemyHit: (name: string, lost: number, left: number) => `${name} pierde ${hearts(lost)}; le quedan ${left}.`,
+  grivoHit: (lost: number, left: number) => `Grivo pierde ${hearts(lost)}; le quedan ${left}.`,
+  effective: '¡Golpe efectivo!',
+  noEffect: 'Sin efecto.',
+} as const;

@@ -32,7 +32,7 @@ function testContext(stored?: Record<string, unknown>) {
   const ctx: AppContext = {
     progress: new Progress(memoryStore(stored)),
     storeEvents: { onChange: () => () => {}, onSaveState: () => () => {} },
-    nav: { push: (screen: ScreenKey, ..._params: unknown[]) => void pushed.push(screen) },
+    nav: { push: (screen: ScreenKey, ..._params: unknown[]) => void pushed.push(screen), cameFrom: () => undefined },
     levelGame: Promise.resolve(catalogue),
     bus: { publish: () => {}, subscribe: () => () => {} },
     alerts: { present: () => {} },
@@ -44,6 +44,8 @@ function testContext(stored?: Record<string, unknown>) {
     report: (error) => {
       throw error;
     },
+    announce: () => {},
+    sharing: { shareCard: async () => {} },
   };
   return { ctx, pushed, catalogue };
 }

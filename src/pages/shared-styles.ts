@@ -67,8 +67,30 @@ export const screenStyles = css`
     outline-offset: 2px;
     border-radius: 6px;
   }
-  .picture-button:active img {
-    transform: scale(0.97);
+  /* A pressed picture sinks and dims, so a finger feels it took. */
+  .picture-button img {
+    transition:
+      transform 70ms ease-out,
+      filter 70ms ease-out;
+  }
+  .picture-button:not([aria-disabled='true']):active img {
+    transform: scale(0.92) translateY(2px);
+    filter: brightness(0.88);
+  }
+  @media (prefers-reduced-motion: reduce) {
+    .picture-button img {
+      transition: none;
+    }
+  }
+  /* A phone held sideways, or a wide window that is short: the screens lay out side by side. */
+  @media (orientation: landscape) and (max-height: 540px) {
+    :host {
+      max-width: 980px;
+    }
+  }
+  /* The heading a new screen puts the focus on, for screen readers: no ring for that. */
+  h1[tabindex='-1']:focus {
+    outline: none;
   }
   .visually-hidden {
     position: absolute;

@@ -7,7 +7,7 @@ import type { EnemyInteraction, Heart, MenuEntry } from '../../core/records';
 import { JailFight } from '../../core/jail';
 import { isDemonKarma } from '../../core/karma';
 import { JAIL } from '../../core/pictures';
-import { CONFIRM_DIALOG, INFO_DIALOG, JAIL_TEXT } from '../../core/texts';
+import { CONFIRM_DIALOG, FIGHT_SAYS, INFO_DIALOG, JAIL_TEXT } from '../../core/texts';
 import { appContext } from '../app-context';
 import { screenStyles } from '../shared-styles';
 
@@ -22,6 +22,9 @@ const MOVE_LABELS: Readonly<Record<EnemyInteraction['func'], string>> = {
   desmoralizar: 'Desmoralizar',
   abrazar: 'Abrazar',
 };
+
+/** Each view's own class, by `pantalla`. */
+const VIEW_CLASS = { 1: 'view-entry', 2: 'view-fight', 3: 'view-result' } as const;
 
 const lives = (hp: readonly Heart[]): string => hp.map((heart) => heart.life).join('');
 
@@ -99,13 +102,83 @@ export class CarcelPage extends LitElement {
         cursor: default;
       }
 
+      /* The screen fills a tall phone: the views spread over its height, the controls under the thumb. */
+      :host {
+        display: flex;
+        flex-direction: column;
+        min-height: 100dvh;
+      }
+      .view {
+        flex: 1;
+        display: flex;
+        flex-direction: column;
+        justify-content: space-evenly;
+      }
+      .grivo img {
+        width: min(300px, 80vw, 38dvh);
+      }
+      /* Both sides' hearts wrap under each other rather than being cut. */
       .hearts {
         display: flex;
+        flex-wrap: wrap;
         justify-content: space-between;
-        gap: 8px;
+        gap: 0 12px;
         margin: 6px 4px;
         font-size: 1.35rem;
-        white-space: nowrap;
+      }
+      .hearts span {
+        overflow-wrap: anywhere;
+      }
+      .view-fight {
+        justify-content: flex-start;
+      }
+      /* The moves sit in the middle of what the scene leaves, within the thumb's reach. */
+      .view-fight .controls {
+        margin-block: auto;
+        padding-bottom: 8px;
+      }
+      .searching {
+        position: absolute;
+        inset: 0;
+        display: grid;
+        place-items: center;
+        pointer-events: none;
+      }
+      /* While a prisoner is sought: a spotlight sweeps the bars and question marks bob. */
+      .searching::before {
+        content: '';
+        position: absolute;
+        top: 0;
+        left: 0;
+        width: 40%;
+        height: 100%;
+        background: radial-gradient(ellipse at center, rgb(255 244 190 / 55%), transparent 70%);
+        animation: sweep 1.6s ease-in-out infinite alternate;
+      }
+      .searching span {
+        position: relative;
+        padding: 2px 14px;
+        border-radius: 999px;
+        background: rgb(43 33 28 / 70%);
+        color: #ffe36b;
+        font-size: 1.5rem;
+        animation: bob 0.9s ease-in-out infinite alternate;
+      }
+      @keyframes sweep {
+        from {
+          transform: translateX(-10%);
+        }
+        to {
+          transform: translateX(160%);
+        }
+      }
+      @keyframes bob {
+        to {
+          transform: translateY(-6px);
+        }
+      }
+      .view-result .portrait {
+        width: min(240px, 60vw, 34dvh);
       }
       .scene {
         position: relative;
@@ -160,8 +233,55 @@ export class CarcelPage extends LitElement {
       @media (prefers-reduced-motion: reduce) {
         .curtain,
         .fighter,
-        .enemy {
+        .enemy,
+        .searching::before,
+        .searching span {
           animation: none;
+        }
+      }
+      /* A phone held sideways: the scene on the left, the fighters' hearts and the moves beside it. */
+      @media (orientation: landscape) and (max-height: 540px) {
+        .banner img {
+          width: auto;
+          max-width: 100%;
+          height: min(96px, 22dvh);
+          margin: 0 auto;
+        }
+        .view-fight {
+          display: grid;
+          grid-template-columns: minmax(0, 3fr) minmax(0, 2fr);
+          grid-template-rows: auto auto 1fr;
+          gap: 0 16px;
+          align-items: start;
+        }
+        .view-fight .scene {
+          grid-column: 1;
+          grid-row: 1 / span 3;
+        }
+        .view-fight .hearts,
+        .view-fight .effect,
+        .view-fight .controls {
+          grid-column: 2;
+        }
+        .view-fight .controls {
+          margin-top: 0;
+        }
+        .menu {
+          flex-direction: column;
+          align-items: center;
+        }
+        .menu img {
+          width: min(180px, 100%);
+        }
+        .view-entry,
+        .view-result {
+          display: grid;
+          grid-template-columns: 1fr 1fr;
+          align-items: center;
+        }
+        .view-entry .grivo,
+        .view-result .portrait {
+          grid-row: span 4;
         }
       }
 
@@ -228,6 +348,37 @@ export class CarcelPage extends LitElement {
     this.ctx.nav.push('ListadoPage');
   }
 
+  /** What the fight looked like at the last render, to tell a screen reader what changed. */
+  private seen: { pantalla: number; enemy: string; enemyHearts: number; grivoHearts: number; good: boolean; bad: boolean } | undefined;
+
+  protected override updated(): void {
+    const { fight } = this;
+    const now = {
+      pantalla: fight.pantalla,
+      enemy: fight.enemy.name,
+      enemyHearts: fight.enemy.hp.length,
+      grivoHearts: fight.grivohp.length,
+      good: fight.flags.intimarGood,
+      bad: fight.flags.intimarBad,
+    };
+    const was = this.seen;
+    this.seen = now;
+    if (!was) return;
+    const say = this.ctx.announce;
+    if (now.pantalla === 3 && was.pantalla === 2) {
+      const { flags, enemy, karma } = fight;
+      const lines = flags.victory ? [JAIL_TEXT.victory, JAIL_TEXT.reward(enemy.karma)] : [JAIL_TEXT.defeat];
+      return say([...lines, JAIL_TEXT.current(karma)].join('. '));
+    }
+    if (now.pantalla !== 2) return;
+    if (was.pantalla !== 2) return say(FIGHT_SAYS.searching);
+    if (!was.enemy && now.enemy) return say(FIGHT_SAYS.drawn(now.enemy, now.enemyHearts));
+    if (now.good && !was.good) say(FIGHT_SAYS.effective);
+    if (now.bad && !was.bad) say(FIGHT_SAYS.noEffect);
+    if (now.enemyHearts < was.enemyHearts) say(FIGHT_SAYS.enemyHit(now.enemy, was.enemyHearts - now.enemyHearts, now.enemyHearts));
+    if (now.grivoHearts < was.grivoHearts) say(FIGHT_SAYS.grivoHit(was.grivoHearts - now.grivoHearts, now.grivoHearts));
+  }
+
   infoJailGame(): void {
     this.ctx.alerts.present({ header: INFO_DIALOG.header, message: INFO_DIALOG.message, buttons: [{ text: INFO_DIALOG.ok }] });
   }
@@ -249,10 +400,11 @@ export class CarcelPage extends LitElement {
     const { fight } = this;
     const view = fight.pantalla === 1 ? this.entryView() : fight.pantalla === 2 ? this.fightView() : this.resultView();
     return html`
+      <h1 class="visually-hidden">${JAIL_TEXT.title}</h1>
       <button class="picture-button banner" type="button" aria-label="Volver a los niveles" @click=${this.goHome}>
         <img src=${isDemonKarma(fight.karma) ? JAIL.bannerKarma : JAIL.banner} alt="" width="640" height="120" />
       </button>
-      ${keyed(fight.pantalla, html`<div class="settle">${view}</div>`)}
+      ${keyed(fight.pantalla, html`<div class="view settle ${VIEW_CLASS[fight.pantalla]}">${view}</div>`)}
     `;
   }
 
@@ -296,12 +448,13 @@ export class CarcelPage extends LitElement {
         ${flags.hitPlayer ? html`<img class="on-enemy" src=${JAIL.hit} alt="¡Golpe al preso!" width="640" height="400" />` : nothing}
         ${flags.hitBoss ? html`<img class="on-grivo" src=${JAIL.hit} alt="¡Golpe a Grivo!" width="640" height="400" />` : nothing}
         ${this.moveHit()}
+        ${fight.enemyDrawn ? nothing : html`<div class="searching" aria-hidden="true"><span>? ? ?</span></div>`}
       </div>
       <div class="effect">
         ${flags.intimarGood ? html`<img src=${JAIL.effective} alt="¡Golpe efectivo!" width="480" height="96" />` : nothing}
         ${flags.intimarBad ? html`<img src=${JAIL.noEffect} alt="Sin efecto" width="480" height="96" />` : nothing}
       </div>
-      ${fight.showsMainMenu ? this.mainMenu() : nothing} ${fight.showsSubmenu ? this.socialMenu() : nothing}
+      <div class="controls">${fight.showsMainMenu ? this.mainMenu() : nothing} ${fight.showsSubmenu ? this.socialMenu() : nothing}</div>
     `;
   }
 

@@ -1,12 +1,12 @@
 import { LitElement, css, html } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement, property, state } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import type { AppContext } from '../../core/context';
 import type { BossFlags } from '../../core/records';
 import { KEYS, noBossesBeaten } from '../../core/progress';
 import { BOSS_FACES, HOME } from '../../core/pictures';
 import { HOME_TEXT } from '../../core/texts';
-import { settle } from '../../core/settle';
+import { settle, watch } from '../../core/settle';
 import { appContext } from '../app-context';
 import { screenStyles } from '../shared-styles';
 
@@ -24,6 +24,68 @@ export class HomePage extends LitElement {
   static override styles = [
     screenStyles,
     css`
+      /* The title on top, the rest spread over the screen's height. */
+      :host {
+        display: flex;
+        flex-direction: column;
+        min-height: 100dvh;
+      }
+      .view {
+        flex: 1;
+        display: flex;
+        flex-direction: column;
+        justify-content: space-evenly;
+      }
+      .menu .grivo {
+        width: min(300px, 80%, 40dvh);
+      }
+      /* A boss beaten since the panel last showed it: its face comes in, stamped. */
+      .bosses li.fresh img {
+        animation: stamp 900ms 250ms cubic-bezier(0.3, 1.6, 0.5, 1) both;
+      }
+      .bosses li.fresh span {
+        animation: glow 1.6s 600ms ease-in-out 2;
+      }
+      @keyframes stamp {
+        from {
+          opacity: 0;
+          transform: scale(2.4) rotate(-30deg);
+        }
+      }
+      @keyframes glow {
+        50% {
+          color: #c2389a;
+          text-shadow: 0 0 8px #ffd23f;
+        }
+      }
+      @media (prefers-reduced-motion: reduce) {
+        .bosses li.fresh img,
+        .bosses li.fresh span {
+          animation: none;
+        }
+      }
+      /* A phone held sideways: the two framed controls beside Grivo. */
+      @media (orientation: landscape) and (max-height: 540px) {
+        h1 {
+          margin-top: 10px;
+        }
+        .menu {
+          flex-direction: row;
+          align-items: center;
+          justify-content: center;
+          gap: 40px;
+        }
+        .menu .frames {
+          flex: 0 1 260px;
+        }
+        .menu .frame {
+          width: 100%;
+        }
+        .menu .grivo {
+          width: min(240px, 55dvh);
+          margin: 0;
+        }
+      }
       h1 {
         margin: 24px 0 12px;
         font-size: clamp(2.6rem, 14vw, 4rem);
@@ -73,9 +135,11 @@ export class HomePage extends LitElement {
         outline: 3px solid #3f7cb4;
         outline-offset: 3px;
       }
+      /* A real press: down onto its shadow, a little darker. */
       .frame:active {
-        transform: translateY(3px);
-        box-shadow: 0 1px 0 #c9922a;
+        transform: translateY(4px) scale(0.98);
+        box-shadow: 0 0 0 #c9922a;
+        background: #eab23a;
       }
       .grivo {
         width: min(260px, 80%);
@@ -139,13 +203,27 @@ export class HomePage extends LitElement {
 
   showBossInfo(): void {
     this.bossDescription = !this.bossDescription;
+    if (this.bossDescription) this.markBossesSeen();
+  }
+
+  /** Bosses beaten since the panel last showed them: their faces come in with a flourish, once. */
+  @state() private newlyBeaten: (keyof BossFlags)[] = [];
+
+  private markBossesSeen(): void {
+    const { progress, report } = this.ctx;
+    settle(progress.readSettings(), ({ bossesSeen }) => {
+      const flags = HOME_TEXT.bossTitles.map((b) => b.flag);
+      this.newlyBeaten = flags.filter((flag) => this.bossComplete[flag] && !bossesSeen[flag]);
+      if (!this.newlyBeaten.length) return;
+      watch(progress.updateSettings({ bossesSeen: { ...bossesSeen, ...Object.fromEntries(this.newlyBeaten.map((f) => [f, true])) } }), report);
+    }, report);
   }
 
   override render() {
     return html`
       <h1>${HOME_TEXT.title}<span class="age">${HOME_TEXT.age}</span></h1>
       ${this.bossDescription
-        ? html`<div class="settle">
+        ? html`<div class="view settle">
             <button class="frame" type="button" aria-label="Cerrar información" @click=${this.showBossInfo}>
               <img src=${HOME.info} alt="" width="72" height="72" />
             </button>
@@ -156,7 +234,8 @@ export class HomePage extends LitElement {
                 ${HOME_TEXT.bossTitles.map(({ flag, title }) => {
                   const done = this.bossComplete[flag];
                   const faces = BOSS_FACES[flag];
-                  return html`<li>
+                  const fresh = done && this.newlyBeaten.includes(flag);
+                  return html`<li class=${fresh ? 'fresh' : ''}>
                     <img src=${done ? faces.done : faces.open} alt=${done ? 'Derrotado' : 'Sin derrotar'} width="72" height="72" />
                     <span>${title}</span>
                   </li>`;
@@ -164,9 +243,11 @@ export class HomePage extends LitElement {
               </ul>
             </section>
           </div>`
-        : html`<div class="settle">
-            <button class="frame" type="button" @click=${this.goToGame}><span>${HOME_TEXT.play}</span></button>
-            <button class="frame" type="button" @click=${this.showBossInfo}><span>${HOME_TEXT.info}</span></button>
+        : html`<div class="view menu settle">
+            <div class="frames">
+              <button class="frame" type="button" @click=${this.goToGame}><span>${HOME_TEXT.play}</span></button>
+              <button class="frame" type="button" @click=${this.showBossInfo}><span>${HOME_TEXT.info}</span></button>
+            </div>
             <img class="grivo" src=${HOME.grivo} alt="Grivo" width="260" height="260" />
           </div>`}
     `;

@@ -1,29 +1,90 @@
-import { LitElement, css, html, nothing } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import type { AppContext } from '../../core/context';
 import type { Level } from '../../core/records';
-import { LISTADO } from '../../core/pictures';
+import { COMPANIONS, LISTADO, PORTRAITS } from '../../core/pictures';
 import { isDemonKarma } from '../../core/karma';
 import { canOpen, isFinal, rating, type Rating } from '../../core/levels';
 import { LevelList } from '../../core/level-list';
-import { EXIT_DIALOG, LEVEL_LIST_TEXT, RESET_DIALOG } from '../../core/texts';
-import { appContext } from '../app-context';
+import { ENDING_TEXT, EXIT_DIALOG, LEVEL_LIST_TEXT, RESET_DIALOG } from '../../core/texts';
+import { watch } from '../../core/settle';
+import { appContext, shellContext, type ShellState } from '../app-context';
 import { screenStyles } from '../shared-styles';
+
+/** Pieces of confetti over the celebration; their colours, places and falls are in the styles. */
+const CONFETTI = Array.from({ length: 18 });
 
 /** The level list: the hub of the game, where saved progress flows back into the catalogue. */
 @customElement('listado-page')
 export class ListadoPage extends LitElement {
   @consume({ context: appContext }) ctx!: AppContext;
+  /** The drawer's state, for its button here. */
+  @consume({ context: shellContext, subscribe: true }) @state() private shell: ShellState | undefined;
 
   /** The levels, the count, the karma and the portrait; the page only shows them. */
   readonly list = new LevelList(this, () => this.ctx);
+  /** Back from a level, the grid shows that level's tile, once. */
+  private playedShown = false;
 
   static override styles = [
     screenStyles,
     css`
+      /* The banner takes its whole width before its picture arrives: nothing below it moves. */
+      .banner,
       .banner img {
         width: 100%;
+      }
+      .banner img {
+        aspect-ratio: 640 / 120;
+      }
+      .toolbar {
+        display: flex;
+        justify-content: space-between;
+        gap: 8px;
+        margin: 8px 2px 0;
+      }
+      .pill {
+        display: inline-flex;
+        align-items: center;
+        gap: 6px;
+        min-height: 44px;
+        padding: 4px 14px 4px 6px;
+        border: 2px solid #8a5a1c;
+        border-radius: 999px;
+        background: #fffaf2;
+        box-shadow: 0 3px 0 #c9922a;
+        font: inherit;
+        font-size: 1.15rem;
+        color: inherit;
+        cursor: pointer;
+        -webkit-tap-highlight-color: transparent;
+      }
+      .pill:only-child {
+        margin-right: auto;
+      }
+      .pill img {
+        width: 32px;
+        height: 32px;
+        border-radius: 50%;
+      }
+      .pill:focus-visible {
+        outline: 3px solid #3f7cb4;
+        outline-offset: 2px;
+      }
+      .pill:active {
+        transform: translateY(3px);
+        box-shadow: 0 0 0 #c9922a;
+        background: #f3e3c4;
+      }
+      .badge {
+        min-width: 1.4em;
+        padding: 0 5px;
+        border-radius: 999px;
+        background: #c2389a;
+        color: #fff;
+        font-size: 0.95rem;
+        line-height: 1.4;
       }
       .portrait {
         width: min(200px, 55%);
@@ -106,9 +167,11 @@ export class ListadoPage extends LitElement {
         outline: 3px solid #3f7cb4;
         outline-offset: 2px;
       }
+      /* A real press: the tile goes down onto its shadow and darkens. */
       .tile:not([aria-disabled='true']):active {
-        transform: translateY(2px);
-        box-shadow: 0 1px 0 #c9922a;
+        transform: translateY(3px) scale(0.96);
+        box-shadow: 0 0 0 #c9922a;
+        background: #f3e3c4;
       }
       .tile[aria-disabled='true'] {
         cursor: default;
@@ -178,6 +241,128 @@ export class ListadoPage extends LitElement {
         background: linear-gradient(135deg, #ffe36b, #ff9bd0 55%, #8fd3ff);
         box-shadow: 0 3px 0 #9c2a7a, 0 0 10px #ffb7e5;
       }
+      .ending {
+        box-sizing: border-box;
+        width: min(360px, calc(100vw - 24px));
+        padding: 18px 16px 16px;
+        overflow: hidden;
+        border: 0;
+        border-radius: 18px;
+        background: linear-gradient(160deg, #fffaf2, #ffe9f6);
+        color: inherit;
+        font-family: inherit;
+        text-align: center;
+        box-shadow: 0 12px 36px rgb(0 0 0 / 40%);
+      }
+      .ending::backdrop {
+        background: rgb(40 28 20 / 60%);
+      }
+      .ending h2 {
+        position: relative;
+        margin: 0 0 6px;
+        font-size: 2rem;
+        font-weight: normal;
+        color: #7a1f7a;
+      }
+      .ending img {
+        position: relative;
+        width: 160px;
+        margin: 0 auto;
+        animation: ending-in 700ms cubic-bezier(0.3, 1.5, 0.5, 1) both;
+      }
+      .ending p {
+        position: relative;
+        margin: 8px 4px;
+        font-size: 1.2rem;
+        line-height: 1.3;
+      }
+      .ending .small {
+        font-size: 1rem;
+      }
+      .ending .pill {
+        position: relative;
+        padding: 4px 28px;
+        font-size: 1.3rem;
+      }
+      @keyframes ending-in {
+        from {
+          opacity: 0;
+          transform: scale(0.4) rotate(-12deg);
+        }
+      }
+      /* Confetti drawn in CSS: bits of paper falling over the card. */
+      .confetti {
+        position: absolute;
+        inset: 0;
+        pointer-events: none;
+      }
+      .confetti i {
+        --x: 10%;
+        --c: #e2553f;
+        --d: 0s;
+        --t: 2.6s;
+        position: absolute;
+        top: -12px;
+        left: var(--x);
+        width: 8px;
+        height: 14px;
+        border-radius: 2px;
+        background: var(--c);
+        animation: fall var(--t) var(--d) linear infinite;
+      }
+      .confetti i:nth-child(3n + 1) {
+        --c: #f7c34a;
+        --t: 3.1s;
+      }
+      .confetti i:nth-child(3n + 2) {
+        --c: #3f7cb4;
+        --t: 2.3s;
+      }
+      .confetti i:nth-child(4n) {
+        --c: #6d8f66;
+        border-radius: 50%;
+        height: 8px;
+      }
+      .confetti i:nth-child(5n) {
+        --c: #c2389a;
+      }
+      ${unsafeCSS(
+        Array.from({ length: 18 }, (_, i) => `.confetti i:nth-child(${i + 1}) { --x: ${(i * 37) % 97}%; --d: ${((i * 0.43) % 2.4).toFixed(2)}s; }`).join('\n'),
+      )}
+      @keyframes fall {
+        to {
+          transform: translateY(520px) rotate(540deg);
+        }
+      }
+      /* A phone held sideways: who Grivo is on the left, the levels on the right, both on the first screen. */
+      @media (orientation: landscape) and (max-height: 540px) {
+        :host {
+          display: grid;
+          grid-template-columns: minmax(0, 2fr) minmax(0, 3fr);
+          gap: 0 18px;
+          align-items: start;
+        }
+        .head {
+          position: sticky;
+          top: 0;
+        }
+        .portrait {
+          width: min(110px, 30%);
+        }
+        .grid {
+          margin-top: 6px;
+        }
+      }
+      @media (prefers-reduced-motion: reduce) {
+        .ending img {
+          animation: none;
+        }
+        /* Still paper: scattered over the card, not falling. */
+        .confetti i {
+          animation: none;
+          top: calc(var(--x) * 0.9);
+        }
+      }
       .controls {
         display: flex;
         justify-content: space-around;
@@ -188,6 +373,18 @@ export class ListadoPage extends LitElement {
       }
     `,
   ];
+
+  protected override updated(): void {
+    const ending = this.renderRoot.querySelector<HTMLDialogElement>('dialog.ending');
+    if (ending && !ending.open) ending.showModal();
+    if (this.playedShown || !this.list.levels.length) return;
+    this.playedShown = true;
+    const from = this.ctx.nav.cameFrom();
+    if (from?.screen !== 'TestPage') return;
+    const index = this.list.levels.indexOf(from.params.login);
+    const tile = this.renderRoot.querySelectorAll('.tile')[index];
+    tile?.scrollIntoView({ block: 'center', behavior: 'instant' });
+  }
 
   goToDetails(login: Level): void {
     if (canOpen(login)) this.ctx.nav.push('TestPage', { login });
@@ -229,39 +426,94 @@ export class ListadoPage extends LitElement {
     const score = rating(list.auxCounterGame, list.karma);
     let finals = 0;
     return html`
-      <button class="picture-button banner" type="button" aria-label="Ir a la cárcel" @click=${this.goToJail}>
-        <img src=${demon ? LISTADO.bannerKarma : LISTADO.banner} alt="" width="640" height="120" />
-      </button>
-      <img class="portrait" src=${list.imgOfProgress} alt="Grivo" width="200" height="200" />
-      <p class="message">${list.msgOfProgress}</p>
-      <h1 class=${demon ? 'demon' : ''}>${demon ? LEVEL_LIST_TEXT.demonHeading : LEVEL_LIST_TEXT.heading}</h1>
-      ${line}
-      ${score
-        ? html`<p class="rating">${this.ratingPieces(score)}</p>
-            ${line}`
-        : nothing}
-      ${demon
-        ? html`<p class="bad-grivo">${LEVEL_LIST_TEXT.demonMessage}</p>`
-        : list.levels.length
-          ? html`<ul class="grid settle" role="list" aria-label="Niveles">
-              ${list.levels.map((level) => this.tile(level, isFinal(level) ? ++finals : 0))}
-            </ul>`
+      <div class="head">
+        <button class="picture-button banner" type="button" aria-label="Ir a la cárcel" @click=${this.goToJail}>
+          <img src=${demon ? LISTADO.bannerKarma : LISTADO.banner} alt="" width="640" height="120" />
+        </button>
+        ${this.toolbar()}
+        <img class="portrait" src=${list.imgOfProgress} alt="Grivo" width="200" height="200" />
+        <p class="message">${list.msgOfProgress}</p>
+        <h1 class=${demon ? 'demon' : ''}>${demon ? LEVEL_LIST_TEXT.demonHeading : LEVEL_LIST_TEXT.heading}</h1>
+        ${line}
+        ${score
+          ? html`<p class="rating">${this.ratingPieces(score)}</p>
+              ${line}`
           : nothing}
-      ${line}
-      <div class="controls">
-        <button class="picture-button" type="button" aria-label="Inicio" @click=${this.goHome}>
-          <img src=${LISTADO.home} alt="" width="64" height="64" />
-        </button>
-        <button class="picture-button" type="button" aria-label="Reiniciar progreso" @click=${this.presentAlert}>
-          <img src=${LISTADO.reset} alt="" width="64" height="64" />
-        </button>
-        <button class="picture-button" type="button" aria-label="Salir del juego" @click=${this.exitApp}>
-          <img src=${LISTADO.exit} alt="" width="64" height="64" />
-        </button>
       </div>
-      ${line}
+      <div class="body">
+        ${demon
+          ? html`<p class="bad-grivo">${LEVEL_LIST_TEXT.demonMessage}</p>`
+          : list.levels.length
+            ? html`<ul class="grid settle" role="list" aria-label="Niveles">
+                ${list.levels.map((level) => this.tile(level, isFinal(level) ? ++finals : 0))}
+              </ul>`
+            : nothing}
+        ${line}
+        <div class="controls">
+          <button class="picture-button" type="button" aria-label="Inicio" @click=${this.goHome}>
+            <img src=${LISTADO.home} alt="" width="64" height="64" />
+          </button>
+          <button class="picture-button" type="button" aria-label="Reiniciar progreso" @click=${this.presentAlert}>
+            <img src=${LISTADO.reset} alt="" width="64" height="64" />
+          </button>
+          <button class="picture-button" type="button" aria-label="Salir del juego" @click=${this.exitApp}>
+            <img src=${LISTADO.exit} alt="" width="64" height="64" />
+          </button>
+        </div>
+        ${line}
+      </div>
+      ${list.celebrate ? this.celebration() : nothing}
     `;
   }
+
+  /** The drawer, found at a glance, and the card to share once there is something to show off. */
+  private toolbar() {
+    const shell = this.shell;
+    const joined = shell?.friends.filter((f) => f.active && f.id !== 1).length ?? 0;
+    return html`<div class="toolbar">
+      <button
+        class="pill"
+        type="button"
+        aria-label="Compañeros"
+        aria-expanded=${shell?.drawerOpen ? 'true' : 'false'}
+        @click=${() => shell?.openDrawer()}
+      >
+        <img src=${COMPANIONS[0]} alt="" width="32" height="32" />
+        <span aria-hidden="true">Compañeros</span>
+        <span class="badge" aria-hidden="true">${joined}</span>
+      </button>
+      ${this.list.auxCounterGame >= 1
+        ? html`<button class="pill" type="button" @click=${this.share}>
+            <span>Compartir</span>
+          </button>`
+        : nothing}
+    </div>`;
+  }
+
+  private celebration() {
+    const { list } = this;
+    return html`<dialog class="ending" aria-labelledby="ending-title" @cancel=${this.closeCelebration}>
+      <div class="confetti" aria-hidden="true">${CONFETTI.map(() => html`<i></i>`)}</div>
+      <h2 id="ending-title">${ENDING_TEXT.heading}</h2>
+      <img src=${PORTRAITS.face5} alt="Grivo" width="200" height="200" />
+      <p>${ENDING_TEXT.summary(list.auxCounterGame, list.karma)}</p>
+      <p class="small">${ENDING_TEXT.thanks}</p>
+      <button class="pill" type="button" @click=${this.closeCelebration}>${ENDING_TEXT.close}</button>
+    </dialog>`;
+  }
+
+  private readonly closeCelebration = (event?: Event) => {
+    event?.preventDefault();
+    this.renderRoot.querySelector<HTMLDialogElement>('dialog.ending')?.close();
+    this.list.celebrated();
+  };
+
+  /** The card of the game so far, shared or downloaded. */
+  private readonly share = () => {
+    const { list, ctx } = this;
+    const companions = (this.shell?.friends ?? []).filter((f) => f.active).map((f) => f.img);
+    watch(ctx.sharing.shareCard({ portrait: list.imgOfProgress, victories: list.auxCounterGame, karma: list.karma, companions }), ctx.report);
+  };
 
   /** The pieces that are shown, separated by blanks. */
   private ratingPieces(score: Rating) {

@@ -1,5 +1,6 @@
-import type { Level } from '../../core/records';
+import type { Level, LevelOption } from '../../core/records';
 import { buildCatalogue } from './catalogue';
+import { TEXTS } from './texts';
 
 /**
  * Holds the one level catalogue of the run. Every screen gets the same
@@ -14,5 +15,12 @@ export class LevelGameProvider {
 
   load(): Level[] {
     return this.basedata;
+  }
+
+  /** What an option without a label shows in the level's picture (level 19), to name it for screen readers. */
+  describe(level: Level, option: LevelOption): string | undefined {
+    const index = this.basedata.indexOf(level);
+    const letter = level.options.indexOf(option);
+    return TEXTS[index]?.options[letter]?.pictured;
   }
 }

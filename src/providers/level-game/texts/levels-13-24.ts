@@ -140,18 +140,22 @@ export const LEVELS: readonly LevelText[] = [
     options: [
       {
         quest: "",
+        pictured: "el tupper limpio, con croquetas",
         text: "Grivo abre el tupper a y dentro hay croquetas recién hechas, doradas y todavía templadas, colocadas en filas como soldaditos. Se come seis de pie, con la puerta de la nevera abierta, como manda la tradición. Su madre le grita desde el salón que cierre la nevera y que deje alguna, y él no hace caso a ninguna de las dos cosas.",
       },
       {
         quest: "",
+        pictured: "el tupper con moho verde",
         text: "Grivo abre el tupper b. Son lentejas, o lo fueron: ahora tienen encima una capa de moho verde tan espesa y tan uniforme que parece moqueta, y Grivo juraría que debajo se ha movido algo. Su madre, desde el salón: 'Esas son del jueves'. No dice de qué jueves ni de qué año.",
       },
       {
         quest: "",
+        pictured: "el tupper con dos ojos",
         text: "Grivo abre el tupper c y el tupper le devuelve la mirada: dos ojos redondos y húmedos, entre algo que un día fue arroz, parpadean muy despacio. Grivo cierra la tapa, cierra la nevera, se sienta en la cocina y decide que hoy no cena. Desde dentro de la nevera se oye un suspiro.",
       },
       {
         quest: "",
+        pictured: "el tupper con notas musicales",
         text: "Grivo abre el tupper d y el tupper se arranca a cantar una copla, con mucho sentimiento y bastante vibrato. Grivo intenta cerrarlo, pero ya ha cogido carrerilla y no piensa callarse hasta el último estribillo. Tres horas de concierto en la cocina, sin cenar, y su madre aplaudiendo desde el salón.",
       },
     ],

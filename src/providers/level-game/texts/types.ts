@@ -3,6 +3,8 @@ export type OptionText = {
   quest: string;
   /** The outcome shown after it. */
   text: string;
+  /** Where the label is empty (level 19): what the option's panel of the picture shows, for screen readers. */
+  pictured?: string;
 };
 
 export type LevelText = {
