@@ -47,7 +47,7 @@ export class MyApp extends LitElement {
   @state() private closed = false;
   /** The player's settings, as stored (defaults until read). */
   @state() private settings: Settings = defaultSettings();
-  /** What the polite live region says; it alternates between two slots so a repeated line is said again. */
+  /** What the polite live region says: its last two lines, each new one in the slot of the older. */
   @state() private announcements: [string, string] = ['', ''];
 
   @provide({ context: appContext }) @property({ attribute: false }) context!: AppContext;
@@ -188,7 +188,7 @@ export class MyApp extends LitElement {
   }
 
   private describeShell(): ShellState {
-    return { drawerOpen: this.drawerOpen, friends: this.statusPJ, openDrawer: () => this.setDrawer(true) };
+    return { drawerOpen: this.drawerOpen, friends: this.statusPJ, openDrawer: (from) => this.setDrawer(true, from) };
   }
 
   /** A line for screen readers, through the shell's polite live region. */
@@ -197,10 +197,13 @@ export class MyApp extends LitElement {
     if (this.toSay.push(message) > 1) return;
     queueMicrotask(() => {
       const line = this.toSay.splice(0).join(' ');
-      this.announcements = this.announcements[0] ? ['', line] : [line, ''];
+      // Into the other slot: the region changes even when the line is the same as the last.
+      this.nextSlot = 1 - this.nextSlot;
+      this.announcements = this.nextSlot ? [this.announcements[0], line] : [line, this.announcements[1]];
     });
   }
   private readonly toSay: string[] = [];
+  private nextSlot = 1;
 
   /** The navigation stack shows its top screen here. */
   showPage(page: HTMLElement): void {
@@ -257,18 +260,20 @@ export class MyApp extends LitElement {
     `;
   }
 
-  setDrawer(open: boolean): void {
+  setDrawer(open: boolean, from?: HTMLElement): void {
     if (open === this.drawerOpen || this.closed) return;
     this.drawerOpen = open;
     if (open) {
-      this.focusBeforeDrawer = deepActiveElement();
+      this.focusBeforeDrawer = from ?? deepActiveElement();
       this.unregisterDrawerBack = this.shell.back.register(DRAWER_BACK_PRIORITY, () => this.setDrawer(false));
-      void this.updateComplete.then(() => this.drawer.focusPanel());
+      settle(this.updateComplete, () => this.drawer.focusPanel(), this.context.report);
     } else {
       this.unregisterDrawerBack?.();
       this.unregisterDrawerBack = undefined;
-      this.focusBeforeDrawer?.focus?.();
+      // Back where it was, once the screen is no longer inert.
+      const back = this.focusBeforeDrawer;
       this.focusBeforeDrawer = undefined;
+      settle(this.updateComplete, () => back?.focus?.(), this.context.report);
     }
   }
 

@@ -10,7 +10,8 @@ export type ShellState = {
   readonly drawerOpen: boolean;
   /** The drawer's companion list. */
   readonly friends: readonly FriendEntry[];
-  openDrawer(): void;
+  /** Opens the drawer; the focus comes back to `from` when it closes. */
+  openDrawer(from?: HTMLElement): void;
 };
 
 /** Provided by the shell; a screen that shows the drawer's state subscribes to it. */

@@ -14,6 +14,7 @@ import { screenStyles } from '../shared-styles';
 
 /** Pieces of confetti over the celebration; their colours, places and falls are in the styles. */
 const CONFETTI = Array.from({ length: 18 });
+const WAITING_TILES = Array.from({ length: 63 });
 
 /** The level list: the hub of the game, where saved progress flows back into the catalogue. */
 @customElement('listado-page')
@@ -146,8 +147,14 @@ export class ListadoPage extends LitElement {
         grid-column: span 3;
         display: flex;
       }
-      .grid li.final {
+      .grid li.final,
+      .grid.waiting .final {
         grid-column: span 5;
+      }
+      .grid.waiting span {
+        grid-column: span 3;
+        min-height: 52px;
+        visibility: hidden;
       }
       .tile {
         flex: 1;
@@ -447,7 +454,7 @@ export class ListadoPage extends LitElement {
             ? html`<ul class="grid settle" role="list" aria-label="Niveles">
                 ${list.levels.map((level) => this.tile(level, isFinal(level) ? ++finals : 0))}
               </ul>`
-            : nothing}
+            : this.waitingGrid()}
         ${line}
         <div class="controls">
           <button class="picture-button" type="button" aria-label="Inicio" @click=${this.goHome}>
@@ -466,6 +473,16 @@ export class ListadoPage extends LitElement {
     `;
   }
 
+  /**
+   * While the reads are out the grid's place is kept, empty, so nothing moves
+   * when the tiles arrive: the catalogue always has 60 levels and 3 finals.
+   */
+  private waitingGrid() {
+    return html`<div class="grid waiting" aria-hidden="true">
+      ${WAITING_TILES.map((_, i) => html`<span class=${i >= 60 ? 'final' : ''}></span>`)}
+    </div>`;
+  }
+
   /** The drawer, found at a glance, and the card to share once there is something to show off. */
   private toolbar() {
     const shell = this.shell;
@@ -476,7 +493,7 @@ export class ListadoPage extends LitElement {
         type="button"
         aria-label="Compañeros"
         aria-expanded=${shell?.drawerOpen ? 'true' : 'false'}
-        @click=${() => shell?.openDrawer()}
+        @click=${(event: Event) => shell?.openDrawer(event.currentTarget as HTMLElement)}
       >
         <img src=${COMPANIONS[0]} alt="" width="32" height="32" />
         <span aria-hidden="true">Compañeros</span>
