@@ -139,7 +139,7 @@ test('the drawer opens from its button on the level list, which tells how many h
   await page.getByRole('button', { name: 'Jugar' }).click();
   const button = page.getByRole('button', { name: 'Compañeros' });
   await expect(button).toHaveAttribute('aria-expanded', 'false');
-  await expect(button).toContainText('1');
+  await expect(button.locator('.badge')).toHaveText('2');
   await button.click();
   const drawer = page.getByRole('complementary', { name: 'Compañeros' });
   await expect(drawer).toBeVisible();

@@ -7,9 +7,10 @@ import { findChromium } from './chromium';
 import { serve } from '../e2e/servers';
 
 const SIZES = [
-  { name: '360x640', width: 360, height: 640 },
-  { name: '412x915', width: 412, height: 915 },
-  { name: '915x412', width: 915, height: 412 },
+  { name: '360x640', width: 360, height: 640, large: false },
+  { name: '412x915', width: 412, height: 915, large: false },
+  { name: '915x412', width: 915, height: 412, large: false },
+  { name: '360x640-large', width: 360, height: 640, large: true },
 ];
 
 const out = process.argv[2] ?? '.cache/screens';
@@ -25,10 +26,15 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--disable-component-update'] });
   try {
     for (const size of SIZES) {
-      const context = await browser.newContext({ viewport: size, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+      const context = await browser.newContext({ viewport: { width: size.width, height: size.height }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
       const page = await context.newPage();
       await page.goto(`${server.url}?draws=0.0125,0.125,0.875`);
       await page.getByRole('button', { name: 'Jugar' }).waitFor();
+      if (size.large) {
+        await page.keyboard.press('Alt+KeyC');
+        await page.getByRole('button', { name: 'Letra grande' }).click();
+        await page.keyboard.press('Escape');
+      }
       await shoot(page, size.name, '1-home');
       await page.getByRole('button', { name: 'Info' }).click();
       await shoot(page, size.name, '2-bosses');
@@ -36,6 +42,9 @@ async function main() {
       await page.getByRole('button', { name: 'Jugar' }).click();
       await page.getByRole('list', { name: 'Niveles' }).waitFor();
       await shoot(page, size.name, '3-list');
+      await page.getByRole('button', { name: 'Compañeros' }).click();
+      await shoot(page, size.name, '3-drawer');
+      await page.keyboard.press('Escape');
       await page.getByRole('button', { name: 'Nivel 12', exact: true }).click();
       await page.getByRole('button', { name: /^b\)/ }).waitFor();
       await shoot(page, size.name, '4-level');

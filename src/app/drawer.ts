@@ -258,8 +258,11 @@ export class SideDrawer extends LitElement {
     this.dispatchEvent(new Event(what));
   }
 
+  /** The drawer opens at its top, the focus on it. */
   focusPanel(): void {
-    this.panel?.focus();
+    if (!this.panel) return;
+    this.panel.scrollTop = 0;
+    this.panel.focus();
   }
 
   private _close() {

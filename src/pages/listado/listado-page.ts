@@ -486,7 +486,8 @@ export class ListadoPage extends LitElement {
   /** The drawer, found at a glance, and the card to share once there is something to show off. */
   private toolbar() {
     const shell = this.shell;
-    const joined = shell?.friends.filter((f) => f.active && f.id !== 1).length ?? 0;
+    // As many as the drawer shows: Grivo is his own first companion.
+    const joined = shell?.friends.filter((f) => f.active).length ?? 0;
     return html`<div class="toolbar">
       <button
         class="pill"
