@@ -74,3 +74,11 @@ export interface AppLifecycle {
   /** Ends the application (or shows its closed state where a page may not close itself). */
   exit(): void;
 }
+
+export type SoundEffect = 'tap' | 'right' | 'wrong' | 'hit' | 'victory' | 'defeat' | 'friend';
+
+export interface Sound {
+  /** Plays a short effect; does nothing while sound is off or before the player's first tap. */
+  play(effect: SoundEffect): void;
+  setEnabled(on: boolean): void;
+}
