@@ -20,8 +20,8 @@ const EFFECTS: Readonly<Record<SoundEffect, readonly Tone[]>> = {
   ],
   // A muted trombone's "wah-wah", each note sagging.
   wrong: [
-    [0, 233, 220, 0.24, 'sawtooth', 0.45, true],
-    [0.26, 220, 185, 0.32, 'sawtooth', 0.45, true],
+    [0, 233, 220, 0.24, 'sawtooth', 0.6, true],
+    [0.26, 220, 185, 0.32, 'sawtooth', 0.6, true],
   ],
   // A thud with a little knock on top.
   hit: [
