@@ -68,14 +68,16 @@ export async function drawShareCard(input: ShareCardInput, doc: Document): Promi
   ctx.fillStyle = PAPER;
   ctx.fillRect(0, 0, S, S);
   // A framed panel, like the game's buttons: cream, with a gold edge beneath.
-  ctx.fillStyle = GOLD;
-  ctx.beginPath();
-  ctx.roundRect(40, 52, S - 80, S - 92, 48);
-  ctx.fill();
-  ctx.fillStyle = CREAM;
-  ctx.beginPath();
-  ctx.roundRect(40, 40, S - 80, S - 92, 48);
-  ctx.fill();
+  const panel = (colour: string, y: number) => {
+    ctx.fillStyle = colour;
+    ctx.beginPath();
+    // Browsers from before 2023 have no rounded rectangles: square corners then.
+    if (typeof ctx.roundRect === 'function') ctx.roundRect(40, y, S - 80, S - 92, 48);
+    else ctx.rect(40, y, S - 80, S - 92);
+    ctx.fill();
+  };
+  panel(GOLD, 52);
+  panel(CREAM, 40);
 
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
