@@ -10,6 +10,7 @@ import { removeScratch, scratchDir, serve } from '../e2e/servers';
 import { ownBrowser, type OwnBrowser } from '../e2e/own-browser';
 import { attachedNodes, playLongGame } from '../e2e/long-game';
 import { lighthouseFigures } from './lighthouse';
+import { shareCardFigures } from './share-card/run';
 
 let PORT = 0;
 const rows: [string, string, string][] = [];
@@ -331,6 +332,13 @@ function pictures(): void {
   }
 }
 
+/** The share card drawn in Chromium at 4× CPU throttling: the first card (pictures and font fetched) and the next ones. */
+async function shareCard(browser: Browser): Promise<void> {
+  const { first, again, bytes, width, height } = await shareCardFigures(browser);
+  row('share card ready, 4× throttled: first / again (median of 5)', `${ms(first)} / ${ms(again)}`, '< 200 ms');
+  row('share card', `${width}×${height} PNG, ${kb(bytes)}`);
+}
+
 /** Lighthouse's scores for a phone, and the layout shift of home → "Jugar" → level list. */
 async function lighthouse(url: string): Promise<void> {
   const { scores, flowShift, allShifts } = await lighthouseFigures(url);
@@ -360,6 +368,7 @@ async function main() {
     await longGame(browser);
     await killAfterWin();
     await killAtTap();
+    await shareCard(browser);
     pictures();
     await lighthouse(server.url);
   } finally {

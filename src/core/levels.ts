@@ -44,7 +44,7 @@ export function mergeSaved(catalogue: readonly Level[], saved: readonly SavedLev
   }
 }
 
-export const countVictories = (levels: readonly Level[]): number => levels.filter((l) => l.status === true).length;
+export const countVictories = (levels: readonly { readonly status?: unknown }[]): number => levels.filter((l) => l.status === true).length;
 
 /** Option position of a boss draw: r in [0, 1) gives 3, 2 or 1 by thirds; "a" never wins. */
 export function bossOptionPosition(r: number): number {

@@ -92,6 +92,7 @@ export interface Sharing {
 export type SoundEffect = 'tap' | 'right' | 'wrong' | 'hit' | 'victory' | 'defeat' | 'friend';
 
 export interface Sound {
+  /** Plays a short effect; does nothing while sound is off or before the player's first tap. */
   play(effect: SoundEffect): void;
   setEnabled(on: boolean): void;
 }

@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import {
+  BACKUP_ERRORS,
+  BACKUP_FORMAT,
+  INVALID_BACKUP,
+  canonicalJson,
+  crc32,
+  describeBackup,
+  makeBackup,
+  readBackup,
+} from './backup';
+import { COMPANIONS } from './pictures';
+
+const DATE = new Date('2025-05-03T10:20:30.000Z');
+
+/** A game well under way: two wins of three, karma, a boss, two companions besides Grivo, one still away. */
+function game(): Record<string, unknown> {
+  return {
+    gameSaved: [
+      { question: 'level 1', img: 'assets/q1.png', id: 1, status: true, options: [{ option: 'a', quest: 'q', img: 'assets/q1a.png', text: 't', result: true }] },
+      { question: 'level 2', img: 'assets/q2.png', id: 2, status: false, options: [] },
+      { question: 'final 1', img: 'assets/qf1.png', id: 999, active: false, status: true, options: [] },
+    ],
+    karmaStatus: 12,
+    bossComplete: { vampire: true, nini: false, iluminati: false },
+    statusPJ: [
+      { id: 1, img: COMPANIONS[0], active: true },
+      { id: 2, img: COMPANIONS[1], active: true },
+      { id: 3, img: COMPANIONS[2], active: false },
+      { id: 4, img: COMPANIONS[3], active: true },
+    ],
+    settings: { sound: false, largeText: true, endingSeen: false },
+  };
+}
+
+/** A copy whose content was changed and whose checksum was made to match again: damage the checksum cannot see. */
+function resealed(change: (copy: Record<string, unknown>, data: Record<string, unknown>) => void): string {
+  const copy = JSON.parse(makeBackup(game(), DATE));
+  change(copy, copy.data);
+  copy.checksum = crc32(canonicalJson(copy.data));
+  return JSON.stringify(copy);
+}
+
+describe('crc32', () => {
+  it('is the standard CRC-32, over UTF-8', () => {
+    expect(crc32('123456789')).toBe('cbf43926');
+    expect(crc32('')).toBe('00000000');
+    expect(crc32('compañeros')).not.toBe(crc32('companeros'));
+  });
+});
+
+describe('makeBackup and readBackup', () => {
+  it('carries a game over whole, and says what it holds', () => {
+    const text = makeBackup(game(), DATE);
+    const written = JSON.parse(text);
+    expect(written).toMatchObject({ format: BACKUP_FORMAT, version: 1, date: '2025-05-03T10:20:30.000Z', data: game() });
+    expect(written.checksum).toMatch(/^[0-9a-f]{8}$/);
+
+    const read = readBackup(text);
+    expect(read).toEqual({ ok: true, values: game(), summary: { victories: 2, karma: 12, companions: 2 } });
+    if (read.ok) expect(describeBackup(read.summary)).toBe('2 victorias, karma 12, 2 compañeros');
+  });
+
+  it('leaves absent keys out, and reads a fresh game as nothing won', () => {
+    const text = makeBackup({ karmaStatus: -3, gameSaved: undefined }, DATE);
+    expect(Object.keys(JSON.parse(text).data)).toEqual(['karmaStatus']);
+    expect(readBackup(text)).toEqual({ ok: true, values: { karmaStatus: -3 }, summary: { victories: 0, karma: -3, companions: 0 } });
+    expect(readBackup(makeBackup({}, DATE))).toEqual({ ok: true, values: {}, summary: { victories: 0, karma: 0, companions: 0 } });
+  });
+
+  it('takes a copy whose keys another program reordered or reindented', () => {
+    const copy = JSON.parse(makeBackup(game(), DATE));
+    const reversed = (value: unknown): unknown =>
+      Array.isArray(value)
+        ? value.map(reversed)
+        : value && typeof value === 'object'
+          ? Object.fromEntries(Object.entries(value).reverse().map(([k, v]) => [k, reversed(v)]))
+          : value;
+    const text = JSON.stringify(reversed(copy), null, 2);
+    expect(readBackup(text)).toMatchObject({ ok: true, values: game() });
+  });
+
+  // Bytes as a browser reads a picture into text: not UTF-8, so full of replacement characters.
+  const picture = (() => {
+    const bytes = new Uint8Array(4096);
+    bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+    for (let i = 16, x = 7; i < bytes.length; i++) bytes[i] = x = (x * 1103515245 + 12345) & 0xff;
+    return new TextDecoder().decode(bytes);
+  })();
+  const good = makeBackup(game(), DATE);
+
+  it.each([
+    ['another JSON', '{"name":"quimbalo","version":1}', BACKUP_ERRORS.notACopy],
+    ['a list', '[1, 2, 3]', BACKUP_ERRORS.notACopy],
+    ['plain JSON null', 'null', BACKUP_ERRORS.notACopy],
+    ['an empty file', '', BACKUP_ERRORS.notACopy],
+    ["a picture's bytes", picture, BACKUP_ERRORS.notACopy],
+    ['5 MB of text', 'hola '.repeat(1024 * 1024), BACKUP_ERRORS.tooBig],
+    ['a copy grown past the limit', good.replace('{', `{${' '.repeat(2 * 1024 * 1024)}`), BACKUP_ERRORS.tooBig],
+    ['a copy cut short', good.slice(0, good.length / 2), BACKUP_ERRORS.incomplete],
+    ['a copy whose content was edited', good.replace('"karmaStatus":12', '"karmaStatus":40'), BACKUP_ERRORS.checksum],
+    ['a copy whose checksum was edited', good.replace(/"checksum":"[0-9a-f]+"/, '"checksum":"00000000"'), BACKUP_ERRORS.checksum],
+    ['a copy from a newer game', resealed((c) => (c.version = 2)), BACKUP_ERRORS.newer],
+    ['a copy with no version', resealed((c) => delete c.version), BACKUP_ERRORS.damaged],
+    ['a copy with a text version', resealed((c) => (c.version = '1')), BACKUP_ERRORS.damaged],
+    ['a copy without its checksum', good.replace(/"checksum":"[0-9a-f]+",/, ''), BACKUP_ERRORS.damaged],
+    ['a copy whose data is a list', resealed((c) => (c.data = [1])), BACKUP_ERRORS.damaged],
+  ])('refuses %s, saying why', (_case, text, message) => {
+    expect(readBackup(text)).toEqual({ ok: false, message });
+  });
+
+  it('words every refusal as the same clear Spanish sentence', () => {
+    for (const message of Object.values(BACKUP_ERRORS)) expect(message).toMatch(new RegExp(`^${INVALID_BACKUP}: .+\\.$`));
+    expect(INVALID_BACKUP).toBe('Esta copia no es válida');
+  });
+
+  it('drops damaged keys of a sound copy and keeps the rest', () => {
+    const text = resealed((_copy, data) => {
+      data.karmaStatus = 'mucho';
+      data.bossComplete = [true];
+      (data.statusPJ as unknown[]).push({ id: 5, img: 'assets/ajeno.png', active: true });
+      data.extra = 'ignored';
+    });
+    const read = readBackup(text);
+    const { gameSaved, settings } = game();
+    expect(read).toEqual({ ok: true, values: { gameSaved, settings }, summary: { victories: 2, karma: 0, companions: 0 } });
+  });
+
+  it('reads a key as the game itself would read it from the store', () => {
+    const text = resealed((_copy, data) => {
+      data.gameSaved = [(data.gameSaved as unknown[])[0], 'not a level', null];
+      data.karmaStatus = 500;
+      data.settings = { sound: 'yes', endingSeen: true };
+      data.bossComplete = false;
+    });
+    const read = readBackup(text);
+    expect(read.ok && read.values).toEqual({
+      gameSaved: [(game().gameSaved as unknown[])[0]],
+      karmaStatus: 30,
+      statusPJ: game().statusPJ,
+      settings: { sound: true, largeText: false, endingSeen: true },
+    });
+  });
+});
+
+describe('describeBackup', () => {
+  it('puts the numbers in the confirmation sentence', () => {
+    expect(describeBackup({ victories: 38, karma: -4, companions: 5 })).toBe('38 victorias, karma -4, 5 compañeros');
+  });
+});
