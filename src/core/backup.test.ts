@@ -29,7 +29,7 @@ function game(): Record<string, unknown> {
       { id: 3, img: COMPANIONS[2], active: false },
       { id: 4, img: COMPANIONS[3], active: true },
     ],
-    settings: { sound: false, largeText: true, endingSeen: false },
+    settings: { sound: false, largeText: true, endingSeen: false, bossesSeen: { vampire: true, nini: false, iluminati: false } },
   };
 }
 
@@ -138,7 +138,7 @@ describe('makeBackup and readBackup', () => {
       gameSaved: [(game().gameSaved as unknown[])[0]],
       karmaStatus: 30,
       statusPJ: game().statusPJ,
-      settings: { sound: true, largeText: false, endingSeen: true },
+      settings: { sound: true, largeText: false, endingSeen: true, bossesSeen: { vampire: false, nini: false, iluminati: false } },
     });
   });
 });
