@@ -8,12 +8,14 @@ import { browserTimers } from '../platform/timers';
 import { randomFromLocation } from '../platform/random';
 import { createEventBus } from '../platform/bus';
 import { createReport } from '../platform/report';
+import { createSound } from '../platform/sound';
+import { COMPANIONS } from '../core/pictures';
 import { closeWindow, disableTextZoom, loadFontStylesheet, safeOutsideUrl, setStatusBarDefault, whenReady } from '../platform/device';
 import { AppUpdates, askToPersist } from '../platform/service-worker';
 import { saveNotice } from '../platform/save-notice';
 import { loadFailureHandler } from '../platform/load-failure';
 import { NavStack } from './navigation';
-import { createScreen } from './create-screen';
+import { createScreen, loadScreens } from './create-screen';
 import type { MyApp } from './my-app';
 import './my-app';
 
@@ -62,9 +64,11 @@ export function boot(win: Window = window): MyApp {
     (segment) => back.showLocation(segment ? `${baseUrl}#/${segment}` : baseUrl),
   );
   const { random, jailRandom } = randomFromLocation(win.location.search);
+  const sound = createSound(win, report);
   // Its own chunk, on its way while the first screens read the store.
   const levelGame = import('../providers/level-game').then((m): LevelSource => new m.LevelGameProvider());
   levelGame.catch(loadFailed);
+  loadScreens().catch(loadFailed);
   const context: AppContext = {
     progress: new Progress(store),
     storeEvents: store,
@@ -79,7 +83,15 @@ export function boot(win: Window = window): MyApp {
     lifecycle: { exit: () => app.exit() },
     report,
     announce: (message) => app.announce(message),
-    sharing: { shareCard: () => Promise.resolve() },
+    sharing: {
+      shareCard: async (card) => {
+        const { CARD_FILE_NAME, drawShareCard, shareOrDownload } = await import('../platform/share');
+        // Companions beside him: Grivo is on the card already.
+        const blob = await drawShareCard({ ...card, companions: card.companions.filter((img) => img !== COMPANIONS[0]) }, doc);
+        await shareOrDownload(blob, CARD_FILE_NAME, win);
+      },
+    },
+    sound,
   };
   app.context = context;
   app.shell = {
@@ -89,6 +101,7 @@ export function boot(win: Window = window): MyApp {
     disableTextZoom: () => disableTextZoom(doc),
     closeWindow: () => closeWindow(win),
     donationUrl: safeOutsideUrl(__DONATION_URL__),
+    sound,
   };
   doc.body.append(app);
   return app;

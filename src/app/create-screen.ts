@@ -1,8 +1,14 @@
 import type { ScreenKey, ScreenParams } from '../core/screens';
 import '../pages/home/home-page';
-import '../pages/listado/listado-page';
-import '../pages/test/test-page';
-import '../pages/carcel/carcel-page';
+
+/**
+ * The screens after the first come in a chunk of their own, on its way while
+ * the home screen shows. A screen asked for before it arrives is created all
+ * the same and comes to life when its class does (its parameters kept).
+ */
+export function loadScreens(): Promise<unknown> {
+  return import('./later-screens');
+}
 
 /** A new screen of the kind a move asks for, its parameters set; the shell provides its services once it is shown. */
 export function createScreen<K extends ScreenKey>(screen: K, params: ScreenParams[K], doc: Document = document): HTMLElement {

@@ -16,6 +16,8 @@ export class SideDrawer extends LitElement {
   @property({ attribute: false }) list: FriendEntry[] = [];
   /** Only an https address, or nothing. */
   @property({ attribute: false }) donationUrl: string | undefined;
+  /** Why a copy was refused, said where it was asked for; empty when there is nothing to say. */
+  @property({ attribute: false }) notice = '';
   /** The player's settings as they stand, for the two toggles. */
   @property({ attribute: false }) settings: Pick<Settings, 'sound' | 'largeText'> = { sound: true, largeText: false };
 
@@ -188,6 +190,15 @@ export class SideDrawer extends LitElement {
       outline: 3px solid #3f7cb4;
       outline-offset: 2px;
     }
+    .notice {
+      margin: 4px 0 0;
+      padding: 8px 10px;
+      border-radius: 10px;
+      background: #fde4e1;
+      color: #8a1018;
+      font-size: 1.05rem;
+      line-height: 1.3;
+    }
     .friends .name {
       font-size: 0.95rem;
       line-height: 1.1;
@@ -244,6 +255,7 @@ export class SideDrawer extends LitElement {
         <section class="backup" aria-label="Copia de la partida">
           <button class="action" type="button" @click=${() => this._ask('save-backup')}>Guardar copia</button>
           <button class="action" type="button" @click=${() => this._ask('load-backup')}>Cargar copia</button>
+          ${this.notice ? html`<p class="notice" role="alert">${this.notice}</p>` : nothing}
         </section>
       </aside>
     `;

@@ -13,6 +13,7 @@ import { appContext, shellContext, type ShellState } from '../pages/app-context'
 import { judgeSwipe, type SwipeStart } from './edge-swipe';
 import type { SideDrawer } from './drawer';
 import './drawer';
+import { LOAD_DIALOG, pickFile } from './backup-picker';
 
 /** What the shell itself needs of the browser, beyond the screens' services; boot.ts supplies it. */
 export type ShellServices = {
@@ -45,6 +46,8 @@ export class MyApp extends LitElement {
   @state() private page: HTMLElement | undefined;
   @state() private drawerOpen = false;
   @state() private closed = false;
+  /** Why the last copy the player tried to load was refused, shown in the drawer. */
+  @state() private backupNotice = '';
   /** The player's settings, as stored (defaults until read). */
   @state() private settings: Settings = defaultSettings();
   /** What the polite live region says: its last two lines, each new one in the slot of the older. */
@@ -114,6 +117,7 @@ export class MyApp extends LitElement {
     window.addEventListener('pointerup', this._onPointerEnd);
     window.addEventListener('pointercancel', this._onPointerEnd);
     window.addEventListener('keydown', this._onKey);
+    window.addEventListener('click', this._onClick, true);
     if (!this.started) this.start();
   }
 
@@ -124,7 +128,15 @@ export class MyApp extends LitElement {
     window.removeEventListener('pointerup', this._onPointerEnd);
     window.removeEventListener('pointercancel', this._onPointerEnd);
     window.removeEventListener('keydown', this._onKey);
+    window.removeEventListener('click', this._onClick, true);
   }
+
+  /** Every button answers a tap with a click of sound, but those that make a sound of their own. */
+  private readonly _onClick = (event: Event) => {
+    const button = event.composedPath().find((node): node is HTMLButtonElement => node instanceof HTMLButtonElement);
+    if (!button || button.disabled || button.getAttribute('aria-disabled') === 'true' || button.dataset.sound === 'own') return;
+    this.context.sound.play('tap');
+  };
 
   /** Once, when first shown: the steps that wait for the platform, the companion announcements, the root screen. */
   private start(): void {
@@ -150,6 +162,48 @@ export class MyApp extends LitElement {
     this.settings = settings;
     this.ownerDocument.documentElement.classList.toggle('large-text', settings.largeText);
     this.shell.sound?.setEnabled(settings.sound);
+  }
+
+  private readonly _onSaveBackup = () => {
+    this.backupNotice = '';
+    watch(
+      import('./backup').then((backup) => backup.saveBackup(this.context, window)),
+      this.context.report,
+    );
+  };
+
+  private readonly _onLoadBackup = () => {
+    this.backupNotice = '';
+    const { context } = this;
+    // The picker opens within the tap; the copy's own code comes meanwhile.
+    const picked = pickFile(this.ownerDocument);
+    const reading = import('./backup').then(async (backup) => {
+      const file = await picked;
+      return file && backup.readBackupFile(file, context);
+    });
+    settle(reading, (loaded) => {
+      if (!loaded) return;
+      if (!loaded.ok) {
+        this.backupNotice = loaded.message;
+        return;
+      }
+      context.alerts.present({
+        header: LOAD_DIALOG.header,
+        subHeader: loaded.summary,
+        message: LOAD_DIALOG.message,
+        buttons: [{ text: LOAD_DIALOG.cancel }, { text: LOAD_DIALOG.replace, handler: () => this.takeUpBackup(loaded.takeUp) }],
+      });
+    }, context.report);
+  };
+
+  /** The copy replaces the game: the drawer and the settings follow it, and the level list shows it anew. */
+  private takeUpBackup(takeUp: () => void): void {
+    const { progress, report, nav } = this.context;
+    takeUp();
+    settle(progress.readStatusPJ(), (list) => (this.statusPJ = list ?? defaultFriendList(6)), report);
+    settle(progress.readSettings(), (settings) => this.applySettings(settings), report);
+    this.setDrawer(false);
+    nav.push('ListadoPage');
   }
 
   private readonly _onSettingChange = (event: CustomEvent<Partial<Settings>>) => {
@@ -211,6 +265,8 @@ export class MyApp extends LitElement {
     const show = async () => {
       this.page = page;
       await this.updateComplete;
+      // A screen whose class is still on its way comes to life when it arrives.
+      await customElements.whenDefined(page.localName);
       await (page as Partial<ReactiveElement>).updateComplete;
       this.arrive(page);
     };
@@ -245,7 +301,10 @@ export class MyApp extends LitElement {
         .list=${this.statusPJ}
         .donationUrl=${this.shell.donationUrl}
         .settings=${this.settings}
+        .notice=${this.backupNotice}
         @setting-change=${this._onSettingChange}
+        @save-backup=${this._onSaveBackup}
+        @load-backup=${this._onLoadBackup}
         ?open=${this.drawerOpen}
         @drawer-close=${() => this.setDrawer(false)}
       ></side-drawer>

@@ -1,5 +1,5 @@
 import type { Level, LevelOption } from './records';
-import type { Alerts, AppLifecycle, EventBus, Random, Sharing, StoreEvents, Timers, Vibrator } from './ports';
+import type { Alerts, AppLifecycle, EventBus, Random, Sharing, Sound, StoreEvents, Timers, Vibrator } from './ports';
 import type { Progress } from './progress';
 import type { Navigation } from './screens';
 import type { Report } from './settle';
@@ -31,6 +31,8 @@ export interface AppContext {
   /** Where a promise's failure goes (see settle). */
   readonly report: Report;
   readonly sharing: Sharing;
+  /** Short sound effects, silent until the first tap and while the player has them off. */
+  readonly sound: Sound;
   /** Says a line to screen readers, politely, without moving the focus. */
   readonly announce: (message: string) => void;
 }

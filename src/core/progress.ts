@@ -16,6 +16,8 @@ export const KEYS = {
   settings: 'settings',
 } as const;
 
+export type StoredKey = (typeof KEYS)[keyof typeof KEYS];
+
 /** What the player chose, beside the progress: sound, large text, and what of the game's moments was seen. */
 export type Settings = {
   sound: boolean;
@@ -106,6 +108,23 @@ export class Progress {
 
   readStatusPJ(): Promise<FriendEntry[] | undefined> {
     return this.store.get(KEYS.friends).then(asFriendList);
+  }
+
+  /** Every key as it is stored (absent ones left out), for a copy of the game. */
+  readAll(): Promise<Partial<Record<StoredKey, unknown>>> {
+    const keys = Object.values(KEYS);
+    return Promise.all(keys.map((key) => this.store.get(key))).then((values) =>
+      Object.fromEntries(keys.flatMap((key, i) => (values[i] === undefined ? [] : [[key, values[i]]]))),
+    );
+  }
+
+  /**
+   * A copy taken up: every key written in the same step, so in one
+   * transaction; a key the copy lacks is written as null, which reads as
+   * absent, so the game is the copy's and nothing of the old one stays.
+   */
+  replaceAll(values: Partial<Record<StoredKey, unknown>>): void {
+    for (const key of Object.values(KEYS)) this.store.set(key, values[key] ?? null);
   }
 
   readSettings(): Promise<Settings> {

@@ -46,6 +46,7 @@ function testContext(stored?: Record<string, unknown>) {
     },
     announce: () => {},
     sharing: { shareCard: async () => {} },
+    sound: { play: () => {}, setEnabled: () => {} },
   };
   return { ctx, pushed, catalogue };
 }

@@ -349,7 +349,9 @@ export class CarcelPage extends LitElement {
   }
 
   /** What the fight looked like at the last render, to tell a screen reader what changed. */
-  private seen: { pantalla: number; enemy: string; enemyHearts: number; grivoHearts: number; good: boolean; bad: boolean } | undefined;
+  private seen:
+    | { pantalla: number; enemy: string; enemyHearts: number; grivoHearts: number; good: boolean; bad: boolean; victory: boolean; defeat: boolean }
+    | undefined;
 
   protected override updated(): void {
     const { fight } = this;
@@ -360,10 +362,16 @@ export class CarcelPage extends LitElement {
       grivoHearts: fight.grivohp.length,
       good: fight.flags.intimarGood,
       bad: fight.flags.intimarBad,
+      victory: fight.flags.victory,
+      defeat: fight.flags.defeat,
     };
     const was = this.seen;
     this.seen = now;
     if (!was) return;
+    const { sound } = this.ctx;
+    if (now.enemyHearts < was.enemyHearts || now.grivoHearts < was.grivoHearts) sound.play('hit');
+    if (fight.flags.victory && !was.victory) sound.play('victory');
+    if (fight.flags.defeat && !was.defeat) sound.play('defeat');
     const say = this.ctx.announce;
     if (now.pantalla === 3 && was.pantalla === 2) {
       const { flags, enemy, karma } = fight;

@@ -383,7 +383,10 @@ export class ListadoPage extends LitElement {
 
   protected override updated(): void {
     const ending = this.renderRoot.querySelector<HTMLDialogElement>('dialog.ending');
-    if (ending && !ending.open) ending.showModal();
+    if (ending && !ending.open) {
+      ending.showModal();
+      this.ctx.sound.play('victory');
+    }
     if (this.playedShown || !this.list.levels.length) return;
     this.playedShown = true;
     const from = this.ctx.nav.cameFrom();

@@ -217,7 +217,10 @@ export class TestPage extends LitElement {
     const { scenario, ctx } = this;
     const chosen = scenario.loggedOption;
     if (!scenario.switcher || !chosen) return;
-    if (!this.outcomeShown) ctx.announce(`${chosen.result ? 'Correcto' : 'Incorrecto'}. ${chosen.text}`);
+    if (!this.outcomeShown) {
+      ctx.sound.play(chosen.result ? 'right' : 'wrong');
+      ctx.announce(`${chosen.result ? 'Correcto' : 'Incorrecto'}. ${chosen.text}`);
+    }
     const note = chosen.result
       ? scenario.victories === undefined ? undefined : victoryNote(scenario.victories)
       : scenario.karmaCost ? karmaNote(scenario.karmaCost) : undefined;
@@ -227,6 +230,7 @@ export class TestPage extends LitElement {
     }
     if (scenario.joined && !this.said.joined) {
       this.said.joined = true;
+      ctx.sound.play('friend');
       ctx.announce(joinedSentence(scenario.joined.img));
     }
   }
@@ -255,6 +259,7 @@ export class TestPage extends LitElement {
               <button
                 class="option"
                 type="button"
+                data-sound="own"
                 aria-label=${ifDefined(this.optionName(option))}
                 ?disabled=${!scenario.ready}
                 @click=${() => scenario.selectOption(option)}

@@ -1,0 +1,150 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { test, expect, openGame, readStore, wonIds, drawerPortraits, type Stored } from './support';
+import { LevelGameProvider } from '../src/providers/level-game';
+
+/** A game well under way: three wins, karma, the dog and the vampire beaten. */
+function gameUnderWay(): Stored {
+  const gameSaved = new LevelGameProvider().load().map((level) => ({ ...level, status: [1, 8, 39].includes(level.id) }));
+  return {
+    gameSaved,
+    karmaStatus: 12,
+    bossComplete: { vampire: true, nini: false, iluminati: false },
+    statusPJ: [
+      { id: 1, img: 'assets/asideFriendsGrivo.png', active: true },
+      { id: 2, img: 'assets/asideFriendsPerro.png', active: true },
+      { id: 3, img: 'assets/asideFriendsNovia.png', active: false },
+      { id: 4, img: 'assets/asideFriendsCasero.png', active: false },
+      { id: 5, img: 'assets/asideFriendsPiso.png', active: false },
+      { id: 6, img: 'assets/asideFriendsDios.png', active: false },
+      { id: 7, img: 'assets/asideFriendsHijo.png', active: false },
+    ],
+  };
+}
+
+const drawer = (page: Page) => page.getByRole('complementary', { name: 'Compañeros' });
+
+async function openDrawerByKey(page: Page): Promise<void> {
+  await page.keyboard.press('Alt+KeyC');
+  await expect(drawer(page)).toBeVisible();
+}
+
+/** "Cargar copia" with the given file picked. */
+async function load(page: Page, file: string): Promise<void> {
+  await openDrawerByKey(page);
+  const chooser = page.waitForEvent('filechooser');
+  await drawer(page).getByRole('button', { name: 'Cargar copia' }).click();
+  await (await chooser).setFiles(file);
+}
+
+/** What the game shows of its progress: won tiles, the rating line, the drawer, the home panel's bosses. */
+async function shown(page: Page) {
+  await page.getByRole('button', { name: 'Jugar' }).click();
+  const grid = page.getByRole('list', { name: 'Niveles' });
+  await expect(grid).toBeVisible();
+  // Tiles a tap does not open: the won levels, and the finals still locked.
+  const closed = await grid.getByRole('button').evaluateAll((tiles) =>
+    tiles.filter((t) => t.getAttribute('aria-disabled') === 'true').map((t) => t.getAttribute('aria-label')),
+  );
+  const rating = await page.locator('listado-page .rating').textContent();
+  await openDrawerByKey(page);
+  const friends = await drawerPortraits(page);
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Inicio' }).click();
+  await page.getByRole('button', { name: 'Info' }).click();
+  const bosses = await page.locator('home-page .bosses img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+  await page.getByRole('button', { name: 'Cerrar información' }).click();
+  return { closed, rating: rating?.trim(), friends, bosses };
+}
+
+test('a copy saved in one browser brings the same game to a fresh one', async ({ page, browser, scratch }) => {
+  await openGame(page, gameUnderWay());
+  const before = await shown(page);
+  expect(before).toEqual({
+    closed: ['Nivel 1', 'Nivel 8', 'Nivel 39', 'Final 1', 'Final 2', 'Final 3'],
+    rating: '3 Victorias | Karma: 12',
+    friends: ['Grivo', 'Perro'],
+    bosses: ['assets/faceVampDone.png', 'assets/faceNini.png', 'assets/faceIluminati.png'],
+  });
+
+  await openDrawerByKey(page);
+  const download = page.waitForEvent('download');
+  await drawer(page).getByRole('button', { name: 'Guardar copia' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('quimbalo-30-partida.json');
+  const path = join(scratch.dir('quimbalo-copy-'), 'quimbalo-30-partida.json');
+  await file.saveAs(path);
+  expect(JSON.parse(readFileSync(path, 'utf8'))).toMatchObject({ format: 'quimbalo-30-partida', version: 1 });
+
+  const fresh = await browser.newContext({ viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true });
+  const other = await fresh.newPage();
+  await openGame(other);
+  await load(other, path);
+  const dialog = other.getByRole('dialog');
+  await expect(dialog).toContainText('3 victorias, karma 12, 1 compañeros');
+  await dialog.getByRole('button', { name: 'Reemplazar' }).click();
+  // The level list shows the game that came in.
+  await expect(other.locator('listado-page .rating')).toHaveText('3 Victorias | Karma: 12');
+  await other.getByRole('button', { name: 'Inicio' }).click();
+  expect(await shown(other)).toEqual(before);
+  expect(wonIds(await readStore(other))).toEqual([1, 8, 39]);
+  await fresh.close();
+});
+
+test('"Cancelar" leaves the game as it was', async ({ page, scratch }) => {
+  await openGame(page, gameUnderWay());
+  const path = join(scratch.dir('quimbalo-copy-'), 'copia.json');
+  await openDrawerByKey(page);
+  const download = page.waitForEvent('download');
+  await drawer(page).getByRole('button', { name: 'Guardar copia' }).click();
+  await (await download).saveAs(path);
+  await page.keyboard.press('Escape');
+
+  await openGame(page, { karmaStatus: -4 });
+  const stored = await readStore(page);
+  await load(page, path);
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancelar' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await readStore(page)).toEqual(stored);
+});
+
+test.describe('a file that is not a good copy is refused, and changes nothing', () => {
+  const valid = () => {
+    const data = { karmaStatus: 5 };
+    return { format: 'quimbalo-30-partida', version: 1, date: '2026-12-24T10:00:00.000Z', checksum: '00000000', data };
+  };
+  const cases: [string, string, (path: string) => void][] = [
+    ['another JSON', 'otro.json', (p) => writeFileSync(p, JSON.stringify({ hola: 'mundo', version: 1 }))],
+    ['a picture', 'foto.json', (p) => writeFileSync(p, readFileSync('dist/assets/grivo.png'))],
+    ['5 MB of text', 'grande.json', (p) => writeFileSync(p, 'x'.repeat(5 * 1024 * 1024))],
+    ['a copy whose checksum does not match', 'tocada.json', (p) => writeFileSync(p, JSON.stringify(valid()))],
+    ['a copy of a newer version', 'nueva.json', (p) => writeFileSync(p, JSON.stringify({ ...valid(), version: 2 }))],
+  ];
+  for (const [name, fileName, make] of cases) {
+    test(name, async ({ page, scratch }) => {
+      const path = join(scratch.dir('quimbalo-bad-'), fileName);
+      make(path);
+      await openGame(page, { karmaStatus: -6 });
+      const stored = await readStore(page);
+      await load(page, path);
+      await expect(drawer(page).getByRole('alert')).toHaveText(/^Esta copia no es válida/);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await readStore(page)).toEqual(stored);
+    });
+  }
+});
+
+test('the share card downloads as a PNG of its size where sharing is not possible', async ({ page, scratch }) => {
+  await openGame(page, gameUnderWay());
+  await page.getByRole('button', { name: 'Jugar' }).click();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Compartir' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('quimbalo-30.png');
+  const path = join(scratch.dir('quimbalo-card-'), 'card.png');
+  await file.saveAs(path);
+  const png = readFileSync(path);
+  expect(png.subarray(1, 4).toString()).toBe('PNG');
+  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1080, 1080]);
+});
