@@ -245,29 +245,46 @@ describe('the database at any version', () => {
     expect(states).toEqual([]);
   });
 
-  it('rejects a read that fails, without calling it a failure to save', async () => {
+  it.each([
+    [
+      'fails',
+      () =>
+        replaceStoreMethod('get', () => () => {
+          throw new DOMException('The read failed.', 'UnknownError');
+        }),
+      'The read failed.',
+    ],
+    [
+      'goes unanswered as its transaction aborts',
+      () =>
+        replaceStoreMethod('get', (get) =>
+          function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
+            get.call(this, query);
+            this.transaction.abort();
+            return {} as IDBRequest;
+          },
+        ),
+      'aborted',
+    ],
+  ])('rejects a read that %s, without calling it a failure to save', async (_name, fault, message) => {
     const factory = new IDBFactory();
     const store = openDeviceStore(factory, undefined, { channel: null });
     const states = saveStates(store);
     await store.get('karmaStatus');
-    restore.push(
-      replaceStoreMethod('get', () => () => {
-        throw new DOMException('The read failed.', 'UnknownError');
-      }),
-    );
-    await expect(store.get('gameSaved')).rejects.toThrow('The read failed.');
+    restore.push(fault());
+    await expect(store.get('gameSaved')).rejects.toThrow(message);
     expect(states).toEqual([]);
   });
 });
 
-describe('an update', () => {
-  /** A channel no other tab listens on. */
-  const quietChannel = () => {
-    const channel = new BroadcastChannel(`test-${Math.random()}`);
-    restore.push(() => channel.close());
-    return channel;
-  };
+/** A channel no other tab listens on. */
+const quietChannel = () => {
+  const channel = new BroadcastChannel(`test-${Math.random()}`);
+  restore.push(() => channel.close());
+  return channel;
+};
 
+describe('an update', () => {
   it.each([
     ['alone, and commits it at once', true],
     ['where other tabs may write, and commits once the stored value is checked', false],
@@ -348,6 +365,32 @@ describe('two tabs', () => {
   });
 });
 
+/**
+ * Every transaction that writes fails as it ends, and the answer of a read it
+ * made is never heard: Chromium's way when the storage quota is used up.
+ */
+function refusedCommits(): () => void {
+  const undoGet = replaceStoreMethod('get', (get) =>
+    function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
+      const request = get.call(this, query);
+      if (this.transaction.mode !== 'readwrite') return request;
+      const tx = this.transaction;
+      request.addEventListener('success', () => tx.abort());
+      // The reader listens on a request that never answers.
+      return {} as IDBRequest;
+    },
+  );
+  const commit = IDBTransaction.prototype.commit;
+  IDBTransaction.prototype.commit = function (this: IDBTransaction) {
+    if (this.mode === 'readwrite') this.abort();
+    else commit.call(this);
+  };
+  return () => {
+    undoGet();
+    IDBTransaction.prototype.commit = commit;
+  };
+}
+
 const FAULTS: [string, () => () => void][] = [
   [
     'a put that throws QuotaExceededError',
@@ -368,6 +411,7 @@ const FAULTS: [string, () => () => void][] = [
         },
       ),
   ],
+  ['a commit refused on the quota, the answer of the read before it lost', refusedCommits],
 ];
 
 describe('when saving fails', () => {
@@ -391,6 +435,31 @@ describe('when saving fails', () => {
     store.set('bossComplete', { nini: true });
     await vi.waitFor(() => expect(states).toEqual([true, false]));
     expect((await dump(factory)).values).toEqual({ karmaStatus: -6, gameSaved: [{ id: 1, status: true }], bossComplete: { nini: true } });
+  });
+
+  it.each([
+    ['alone, committing at once', true],
+    ['beside other tabs, committing once the stored value is checked', false],
+  ])('answers an update whose transaction fails with its read unanswered, and the read queued behind it: %s', async (_name, alone) => {
+    const factory = new IDBFactory();
+    await seed(factory, { karmaStatus: -4 });
+    const store = openDeviceStore(factory, undefined, { channel: alone ? quietChannel() : null });
+    const states = saveStates(store);
+    expect(await store.get('karmaStatus')).toBe(-4);
+    const lift = refusedCommits();
+    restore.push(lift);
+
+    const updated = store.update('karmaStatus', (k) => (k as number) - 2);
+    const read = store.get('karmaStatus');
+    expect(await updated).toBe(-6);
+    expect(await read).toBe(-6);
+    expect(states).toEqual([true]);
+    expect((await dump(factory)).values).toEqual({ karmaStatus: -4 });
+
+    lift();
+    store.flush();
+    await vi.waitFor(() => expect(states).toEqual([true, false]));
+    expect((await dump(factory)).values).toEqual({ karmaStatus: -6 });
   });
 
   it('tries again when asked to flush, as when the page is hidden', async () => {

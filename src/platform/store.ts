@@ -17,13 +17,17 @@
 // - Other tabs hear through a BroadcastChannel which keys a committed
 //   transaction wrote.
 //
-// idb-keyval serves the reads. Writes and updates are written here: its
-// `set`/`setMany` never commit at once and its `update` puts only once the
-// read has answered, a task too late for a tab closed at the tap; its
-// `createStore` cannot bound a stuck open, add the store to a database that
-// lacks it, or step aside for another version.
+// - A transaction that aborts is heard from itself, not from its requests
+//   (Chromium drops the answer of a read when the commit after it fails on
+//   the quota), so every operation that fails answers.
+//
+// idb-keyval's store function shape is kept, but none of its calls: its `get`
+// hears only the request, its `set`/`setMany` never commit at once and its
+// `update` puts only once the read has answered, a task too late for a tab
+// closed at the tap; its `createStore` cannot bound a stuck open, add the
+// store to a database that lacks it, or step aside for another version.
 
-import { get, type UseStore } from 'idb-keyval';
+import type { UseStore } from 'idb-keyval';
 import { UNCHANGED, type KeyValueStore, type StoreEvents, type WriteOptions } from '../core/ports';
 
 export const DB_NAME = 'quimbalo-30';
@@ -259,19 +263,36 @@ export function durableStore(open: () => Promise<IDBDatabase>, waitMs?: number):
   return new Connection(open, waitMs).useStore;
 }
 
-/** Settles once the transaction has committed, or failed with its error. */
-function committed(tx: IDBTransaction): Promise<void> {
+/**
+ * Settles once the transaction has ended: with `outcome()` when it has
+ * committed, with its error when it was aborted. Listened to from the start:
+ * a request of an aborted transaction may never answer (Chromium drops a
+ * read's answer when the commit after it fails on the quota).
+ */
+function ended<T>(tx: IDBTransaction, outcome: () => T): Promise<T> {
   return new Promise((resolve, reject) => {
-    tx.addEventListener('complete', () => resolve());
-    tx.addEventListener('abort', () => reject(tx.error ?? new DOMException('The transaction was aborted.', 'AbortError')));
+    tx.addEventListener('complete', () => {
+      try {
+        resolve(outcome());
+      } catch (error) {
+        reject(error);
+      }
+    });
+    tx.addEventListener('abort', () => reject(abortError(tx)));
   });
 }
+
+const abortError = (tx: IDBTransaction): DOMException => tx.error ?? new DOMException('The transaction was aborted.', 'AbortError');
+
+const committed = (tx: IDBTransaction): Promise<void> => ended(tx, () => undefined);
+
+const unanswered = () => new StoreUnavailable('The transaction ended before its read answered');
 
 function abort(tx: IDBTransaction): void {
   try {
     tx.abort();
   } catch (error) {
-    // Already over: nothing of it was committed for us to undo.
+    // Committing or over already: it can no longer be stopped.
     if (!isClosing(error)) throw error;
   }
 }
@@ -280,7 +301,19 @@ const NO_GUESS = Symbol('no guess');
 
 export function idbBackend(useStore: UseStore): Backend {
   return {
-    read: (key) => get(key, useStore),
+    read: (key) =>
+      useStore(
+        'readonly',
+        (store) =>
+          new Promise<unknown>((resolve, reject) => {
+            const tx = store.transaction;
+            const request = store.get(key);
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => reject(request.error);
+            // The read of an aborted transaction may never answer. One that ends unanswered is left to the wait.
+            tx.addEventListener('abort', () => reject(abortError(tx)));
+          }),
+      ),
 
     write: (entries) =>
       useStore('readwrite', (store) => {
@@ -327,6 +360,13 @@ export function idbBackend(useStore: UseStore): Backend {
             }
             const atOnce = known?.atOnce === true && guess !== NO_GUESS;
             if (atOnce) tx.commit?.();
+            let answered: Updated | undefined;
+            ended(tx, (): Updated => {
+              if (answered) return answered;
+              // The read went unanswered, yet what was put from the known value is stored.
+              if (guess !== NO_GUESS) return { value: guess === UNCHANGED ? known!.value : guess, wrote: guessed };
+              throw unanswered();
+            }).then(resolve, reject);
             request.onsuccess = () => {
               const stored = request.result;
               let outcome: Updated = { value: guess === UNCHANGED ? stored : guess, wrote: guessed };
@@ -351,8 +391,8 @@ export function idbBackend(useStore: UseStore): Backend {
                   return fail(error);
                 }
               }
+              answered = outcome;
               if (!atOnce) tx.commit?.();
-              committed(tx).then(() => resolve(outcome), reject);
             };
           }),
       ),
@@ -365,6 +405,11 @@ export function idbBackend(useStore: UseStore): Backend {
             const tx = store.transaction;
             const values = new Map<string, unknown>();
             const written = new Set<string>();
+            let through = false;
+            ended(tx, () => {
+              if (!through) throw unanswered();
+              return { values, written };
+            }).then(resolve, reject);
             const put = (key: string, value: unknown) => {
               store.put(value, key);
               values.set(key, value);
@@ -394,8 +439,8 @@ export function idbBackend(useStore: UseStore): Backend {
                 abort(tx);
                 return reject(error);
               }
+              through = true;
               tx.commit?.();
-              committed(tx).then(() => resolve({ values, written }), reject);
             };
             run(0);
           }),
