@@ -6,6 +6,7 @@ import {
   DeviceStore,
   OPEN_WAIT_MS,
   STORE_NAME,
+  TRANSACTION_WAIT_MS,
   durableStore,
   idbBackend,
   memoryBackend,
@@ -527,6 +528,25 @@ function heldFactory(real: IDBFactory): { factory: IDBFactory; release(): void }
   };
 }
 
+/** Another connection holding the store in a transaction that does not end until let go; letting go answers once it has. */
+async function holdStore(factory: IDBFactory): Promise<() => Promise<void>> {
+  const db = await rawOpen(factory);
+  const tx = db.transaction(STORE_NAME, 'readwrite');
+  let holding = true;
+  const over = new Promise<void>((resolve, reject) => {
+    tx.oncomplete = () => resolve(db.close());
+    tx.onabort = () => reject(tx.error);
+  });
+  const busy = () => {
+    if (holding) tx.objectStore(STORE_NAME).get('hold').onsuccess = busy;
+  };
+  busy();
+  return () => {
+    holding = false;
+    return over;
+  };
+}
+
 describe('a database that does not answer', () => {
   it('is waited for a while, then the run goes on from memory', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -545,6 +565,42 @@ describe('a database that does not answer', () => {
     expect(await store.update('karmaStatus', (k) => ((k as number | undefined) ?? 0) - 2)).toBe(-2);
     expect(await store.get('karmaStatus')).toBe(-2);
     expect(states).toEqual([true]);
+  });
+
+  it('gives up a transaction that does not end after a while, and answers what waits behind it from memory', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const factory = new IDBFactory();
+    await seed(factory, { karmaStatus: -4, bossComplete: { nini: true } });
+    const store = openDeviceStore(factory, undefined, { channel: null });
+    const states = saveStates(store);
+    const heard = changes(store);
+    expect(await store.get('karmaStatus')).toBe(-4);
+    expect(await store.get('bossComplete')).toEqual({ nini: true });
+    const letGo = await holdStore(factory);
+
+    const answers: unknown[] = [];
+    const ops = [
+      store.update('karmaStatus', (k) => (k as number) - 2),
+      // Queued behind the update of the same key.
+      store.get('karmaStatus'),
+      // Known from before: a screen is never emptied of it.
+      store.get('bossComplete'),
+      // Never read: nothing to show yet.
+      store.get('gameSaved'),
+    ].map((op, i) => op.then((value) => (answers[i] = value)));
+    await vi.advanceTimersByTimeAsync(TRANSACTION_WAIT_MS - 1);
+    expect({ answers, states }).toEqual({ answers: [], states: [] });
+    await vi.advanceTimersByTimeAsync(1);
+    await Promise.all(ops);
+    expect(answers).toEqual([-6, -6, { nini: true }, undefined]);
+    expect(states).toEqual([true]);
+
+    await letGo();
+    store.flush();
+    await vi.waitFor(() => expect(states).toEqual([true, false]));
+    expect((await dump(factory)).values).toEqual({ karmaStatus: -6, bossComplete: { nini: true } });
+    // The screens read again what could not be read.
+    expect(heard).toEqual([['bossComplete', 'gameSaved']]);
   });
 
   it('is taken up when it answers late, with this tab\u2019s operations replayed on what it holds', async () => {
