@@ -6,6 +6,7 @@ import {
   DeviceStore,
   OPEN_WAIT_MS,
   STORE_NAME,
+  TRANSACTION_WAIT_MS,
   durableStore,
   idbBackend,
   memoryBackend,
@@ -245,29 +246,46 @@ describe('the database at any version', () => {
     expect(states).toEqual([]);
   });
 
-  it('rejects a read that fails, without calling it a failure to save', async () => {
+  it.each([
+    [
+      'fails',
+      () =>
+        replaceStoreMethod('get', () => () => {
+          throw new DOMException('The read failed.', 'UnknownError');
+        }),
+      'The read failed.',
+    ],
+    [
+      'goes unanswered as its transaction aborts',
+      () =>
+        replaceStoreMethod('get', (get) =>
+          function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
+            get.call(this, query);
+            this.transaction.abort();
+            return {} as IDBRequest;
+          },
+        ),
+      'aborted',
+    ],
+  ])('rejects a read that %s, without calling it a failure to save', async (_name, fault, message) => {
     const factory = new IDBFactory();
     const store = openDeviceStore(factory, undefined, { channel: null });
     const states = saveStates(store);
     await store.get('karmaStatus');
-    restore.push(
-      replaceStoreMethod('get', () => () => {
-        throw new DOMException('The read failed.', 'UnknownError');
-      }),
-    );
-    await expect(store.get('gameSaved')).rejects.toThrow('The read failed.');
+    restore.push(fault());
+    await expect(store.get('gameSaved')).rejects.toThrow(message);
     expect(states).toEqual([]);
   });
 });
 
-describe('an update', () => {
-  /** A channel no other tab listens on. */
-  const quietChannel = () => {
-    const channel = new BroadcastChannel(`test-${Math.random()}`);
-    restore.push(() => channel.close());
-    return channel;
-  };
+/** A channel no other tab listens on. */
+const quietChannel = () => {
+  const channel = new BroadcastChannel(`test-${Math.random()}`);
+  restore.push(() => channel.close());
+  return channel;
+};
 
+describe('an update', () => {
   it.each([
     ['alone, and commits it at once', true],
     ['where other tabs may write, and commits once the stored value is checked', false],
@@ -348,6 +366,32 @@ describe('two tabs', () => {
   });
 });
 
+/**
+ * Every transaction that writes fails as it ends, and the answer of a read it
+ * made is never heard: Chromium's way when the storage quota is used up.
+ */
+function refusedCommits(): () => void {
+  const undoGet = replaceStoreMethod('get', (get) =>
+    function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
+      const request = get.call(this, query);
+      if (this.transaction.mode !== 'readwrite') return request;
+      const tx = this.transaction;
+      request.addEventListener('success', () => tx.abort());
+      // The reader listens on a request that never answers.
+      return {} as IDBRequest;
+    },
+  );
+  const commit = IDBTransaction.prototype.commit;
+  IDBTransaction.prototype.commit = function (this: IDBTransaction) {
+    if (this.mode === 'readwrite') this.abort();
+    else commit.call(this);
+  };
+  return () => {
+    undoGet();
+    IDBTransaction.prototype.commit = commit;
+  };
+}
+
 const FAULTS: [string, () => () => void][] = [
   [
     'a put that throws QuotaExceededError',
@@ -368,6 +412,7 @@ const FAULTS: [string, () => () => void][] = [
         },
       ),
   ],
+  ['a commit refused on the quota, the answer of the read before it lost', refusedCommits],
 ];
 
 describe('when saving fails', () => {
@@ -391,6 +436,31 @@ describe('when saving fails', () => {
     store.set('bossComplete', { nini: true });
     await vi.waitFor(() => expect(states).toEqual([true, false]));
     expect((await dump(factory)).values).toEqual({ karmaStatus: -6, gameSaved: [{ id: 1, status: true }], bossComplete: { nini: true } });
+  });
+
+  it.each([
+    ['alone, committing at once', true],
+    ['beside other tabs, committing once the stored value is checked', false],
+  ])('answers an update whose transaction fails with its read unanswered, and the read queued behind it: %s', async (_name, alone) => {
+    const factory = new IDBFactory();
+    await seed(factory, { karmaStatus: -4 });
+    const store = openDeviceStore(factory, undefined, { channel: alone ? quietChannel() : null });
+    const states = saveStates(store);
+    expect(await store.get('karmaStatus')).toBe(-4);
+    const lift = refusedCommits();
+    restore.push(lift);
+
+    const updated = store.update('karmaStatus', (k) => (k as number) - 2);
+    const read = store.get('karmaStatus');
+    expect(await updated).toBe(-6);
+    expect(await read).toBe(-6);
+    expect(states).toEqual([true]);
+    expect((await dump(factory)).values).toEqual({ karmaStatus: -4 });
+
+    lift();
+    store.flush();
+    await vi.waitFor(() => expect(states).toEqual([true, false]));
+    expect((await dump(factory)).values).toEqual({ karmaStatus: -6 });
   });
 
   it('tries again when asked to flush, as when the page is hidden', async () => {
@@ -458,6 +528,25 @@ function heldFactory(real: IDBFactory): { factory: IDBFactory; release(): void }
   };
 }
 
+/** Another connection holding the store in a transaction that does not end until let go; letting go answers once it has. */
+async function holdStore(factory: IDBFactory): Promise<() => Promise<void>> {
+  const db = await rawOpen(factory);
+  const tx = db.transaction(STORE_NAME, 'readwrite');
+  let holding = true;
+  const over = new Promise<void>((resolve, reject) => {
+    tx.oncomplete = () => resolve(db.close());
+    tx.onabort = () => reject(tx.error);
+  });
+  const busy = () => {
+    if (holding) tx.objectStore(STORE_NAME).get('hold').onsuccess = busy;
+  };
+  busy();
+  return () => {
+    holding = false;
+    return over;
+  };
+}
+
 describe('a database that does not answer', () => {
   it('is waited for a while, then the run goes on from memory', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -476,6 +565,42 @@ describe('a database that does not answer', () => {
     expect(await store.update('karmaStatus', (k) => ((k as number | undefined) ?? 0) - 2)).toBe(-2);
     expect(await store.get('karmaStatus')).toBe(-2);
     expect(states).toEqual([true]);
+  });
+
+  it('gives up a transaction that does not end after a while, and answers what waits behind it from memory', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const factory = new IDBFactory();
+    await seed(factory, { karmaStatus: -4, bossComplete: { nini: true } });
+    const store = openDeviceStore(factory, undefined, { channel: null });
+    const states = saveStates(store);
+    const heard = changes(store);
+    expect(await store.get('karmaStatus')).toBe(-4);
+    expect(await store.get('bossComplete')).toEqual({ nini: true });
+    const letGo = await holdStore(factory);
+
+    const answers: unknown[] = [];
+    const ops = [
+      store.update('karmaStatus', (k) => (k as number) - 2),
+      // Queued behind the update of the same key.
+      store.get('karmaStatus'),
+      // Known from before: a screen is never emptied of it.
+      store.get('bossComplete'),
+      // Never read: nothing to show yet.
+      store.get('gameSaved'),
+    ].map((op, i) => op.then((value) => (answers[i] = value)));
+    await vi.advanceTimersByTimeAsync(TRANSACTION_WAIT_MS - 1);
+    expect({ answers, states }).toEqual({ answers: [], states: [] });
+    await vi.advanceTimersByTimeAsync(1);
+    await Promise.all(ops);
+    expect(answers).toEqual([-6, -6, { nini: true }, undefined]);
+    expect(states).toEqual([true]);
+
+    await letGo();
+    store.flush();
+    await vi.waitFor(() => expect(states).toEqual([true, false]));
+    expect((await dump(factory)).values).toEqual({ karmaStatus: -6, bossComplete: { nini: true } });
+    // The screens read again what could not be read.
+    expect(heard).toEqual([['bossComplete', 'gameSaved']]);
   });
 
   it('is taken up when it answers late, with this tab\u2019s operations replayed on what it holds', async () => {

@@ -17,13 +17,18 @@
 // - Other tabs hear through a BroadcastChannel which keys a committed
 //   transaction wrote.
 //
-// idb-keyval serves the reads. Writes and updates are written here: its
-// `set`/`setMany` never commit at once and its `update` puts only once the
-// read has answered, a task too late for a tab closed at the tap; its
-// `createStore` cannot bound a stuck open, add the store to a database that
-// lacks it, or step aside for another version.
+// - Every operation answers or fails within a bounded time: a transaction
+//   that aborts is heard from itself, not from its requests (Chromium drops
+//   the answer of a read when the commit after it fails on the quota), and
+//   one that has not ended after a while is given up as unavailable.
+//
+// idb-keyval's store function shape is kept, but none of its calls: its `get`
+// hears only the request, its `set`/`setMany` never commit at once and its
+// `update` puts only once the read has answered, a task too late for a tab
+// closed at the tap; its `createStore` cannot bound a stuck open, add the
+// store to a database that lacks it, or step aside for another version.
 
-import { get, type UseStore } from 'idb-keyval';
+import type { UseStore } from 'idb-keyval';
 import { UNCHANGED, type KeyValueStore, type StoreEvents, type WriteOptions } from '../core/ports';
 
 export const DB_NAME = 'quimbalo-30';
@@ -31,6 +36,13 @@ export const STORE_NAME = 'progress';
 export const CHANNEL_NAME = 'quimbalo-30';
 /** How long an open may go unanswered before the run goes on from memory. */
 export const OPEN_WAIT_MS = 3000;
+/**
+ * How long a transaction may go unended before it is given up as
+ * unavailable. Longer than the open's wait: a strict write on a slow,
+ * busy phone can take a while, and a false alarm would tell the player
+ * their progress was not saved.
+ */
+export const TRANSACTION_WAIT_MS = 5000;
 
 type Entry = [key: string, value: unknown];
 type UpdateFn = (current: unknown) => unknown;
@@ -131,7 +143,10 @@ type Waiter = { mode: IDBTransactionMode; start(store: IDBObjectStore): void; fa
  * connection steps aside when another version wants in, and reopens at the
  * next transaction, as it does when the browser says it is closing (Safari).
  * An open that outlasts `waitMs` fails the transactions waiting for it, and
- * those asked for after, until it answers.
+ * those asked for after, until it answers. A transaction whose work has not
+ * settled `transactionWaitMs` after it began (another connection holds the
+ * store, or the browser never answers) is aborted where it still can be, and
+ * fails as unavailable: what waits behind it then goes on.
  */
 export class Connection {
   private db: IDBDatabase | undefined;
@@ -143,6 +158,7 @@ export class Connection {
   constructor(
     private readonly open: () => Promise<IDBDatabase>,
     private readonly waitMs?: number,
+    private readonly transactionWaitMs?: number,
   ) {}
 
   watch(watcher: ConnectionWatcher): void {
@@ -152,10 +168,26 @@ export class Connection {
   readonly useStore: UseStore = <T>(mode: IDBTransactionMode, callback: (store: IDBObjectStore) => T | PromiseLike<T>) =>
     new Promise<T>((resolve, reject) => {
       const start = (store: IDBObjectStore) => {
+        const timer =
+          this.transactionWaitMs === undefined
+            ? undefined
+            : setTimeout(() => {
+                reject(new StoreUnavailable('The database did not finish a transaction in time'));
+                // One already committing cannot be stopped: its outcome is unknown, and it is
+                // replayed with the unsaved operations (an update runs again on what is stored).
+                abort(store.transaction);
+              }, this.transactionWaitMs);
+        const settle = (then: () => void) => {
+          clearTimeout(timer);
+          then();
+        };
         try {
-          resolve(callback(store));
+          Promise.resolve(callback(store)).then(
+            (value) => settle(() => resolve(value)),
+            (error: unknown) => settle(() => reject(error)),
+          );
         } catch (error) {
-          reject(error);
+          settle(() => reject(error));
         }
       };
       if (this.db && this.waiting.length === 0) {
@@ -259,19 +291,36 @@ export function durableStore(open: () => Promise<IDBDatabase>, waitMs?: number):
   return new Connection(open, waitMs).useStore;
 }
 
-/** Settles once the transaction has committed, or failed with its error. */
-function committed(tx: IDBTransaction): Promise<void> {
+/**
+ * Settles once the transaction has ended: with `outcome()` when it has
+ * committed, with its error when it was aborted. Listened to from the start:
+ * a request of an aborted transaction may never answer (Chromium drops a
+ * read's answer when the commit after it fails on the quota).
+ */
+function ended<T>(tx: IDBTransaction, outcome: () => T): Promise<T> {
   return new Promise((resolve, reject) => {
-    tx.addEventListener('complete', () => resolve());
-    tx.addEventListener('abort', () => reject(tx.error ?? new DOMException('The transaction was aborted.', 'AbortError')));
+    tx.addEventListener('complete', () => {
+      try {
+        resolve(outcome());
+      } catch (error) {
+        reject(error);
+      }
+    });
+    tx.addEventListener('abort', () => reject(abortError(tx)));
   });
 }
+
+const abortError = (tx: IDBTransaction): DOMException => tx.error ?? new DOMException('The transaction was aborted.', 'AbortError');
+
+const committed = (tx: IDBTransaction): Promise<void> => ended(tx, () => undefined);
+
+const unanswered = () => new StoreUnavailable('The transaction ended before its read answered');
 
 function abort(tx: IDBTransaction): void {
   try {
     tx.abort();
   } catch (error) {
-    // Already over: nothing of it was committed for us to undo.
+    // Committing or over already: it can no longer be stopped.
     if (!isClosing(error)) throw error;
   }
 }
@@ -280,7 +329,19 @@ const NO_GUESS = Symbol('no guess');
 
 export function idbBackend(useStore: UseStore): Backend {
   return {
-    read: (key) => get(key, useStore),
+    read: (key) =>
+      useStore(
+        'readonly',
+        (store) =>
+          new Promise<unknown>((resolve, reject) => {
+            const tx = store.transaction;
+            const request = store.get(key);
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => reject(request.error);
+            // The read of an aborted transaction may never answer. One that ends unanswered is left to the wait.
+            tx.addEventListener('abort', () => reject(abortError(tx)));
+          }),
+      ),
 
     write: (entries) =>
       useStore('readwrite', (store) => {
@@ -327,6 +388,13 @@ export function idbBackend(useStore: UseStore): Backend {
             }
             const atOnce = known?.atOnce === true && guess !== NO_GUESS;
             if (atOnce) tx.commit?.();
+            let answered: Updated | undefined;
+            ended(tx, (): Updated => {
+              if (answered) return answered;
+              // The read went unanswered, yet what was put from the known value is stored.
+              if (guess !== NO_GUESS) return { value: guess === UNCHANGED ? known!.value : guess, wrote: guessed };
+              throw unanswered();
+            }).then(resolve, reject);
             request.onsuccess = () => {
               const stored = request.result;
               let outcome: Updated = { value: guess === UNCHANGED ? stored : guess, wrote: guessed };
@@ -351,8 +419,8 @@ export function idbBackend(useStore: UseStore): Backend {
                   return fail(error);
                 }
               }
+              answered = outcome;
               if (!atOnce) tx.commit?.();
-              committed(tx).then(() => resolve(outcome), reject);
             };
           }),
       ),
@@ -365,6 +433,11 @@ export function idbBackend(useStore: UseStore): Backend {
             const tx = store.transaction;
             const values = new Map<string, unknown>();
             const written = new Set<string>();
+            let through = false;
+            ended(tx, () => {
+              if (!through) throw unanswered();
+              return { values, written };
+            }).then(resolve, reject);
             const put = (key: string, value: unknown) => {
               store.put(value, key);
               values.set(key, value);
@@ -394,8 +467,8 @@ export function idbBackend(useStore: UseStore): Backend {
                 abort(tx);
                 return reject(error);
               }
+              through = true;
               tx.commit?.();
-              committed(tx).then(() => resolve({ values, written }), reject);
             };
             run(0);
           }),
@@ -532,10 +605,11 @@ export class DeviceStore implements KeyValueStore, StoreEvents {
         return value;
       } catch (error) {
         if (!(error instanceof StoreUnavailable)) throw error;
-        // No database to read from: the run goes on from memory, where the key has no value yet.
+        // No database to read from: the run goes on from memory, with what this tab last knew stored, if anything.
+        const known = this.known.has(key) ? structuredClone(this.known.get(key)) : undefined;
         this.fallBack();
         this.unsaved?.blind.add(key);
-        return undefined;
+        return known;
       }
     });
   }
@@ -596,6 +670,7 @@ export class DeviceStore implements KeyValueStore, StoreEvents {
   }
 
   private async runUpdate(key: string, fn: UpdateFn, backend: Backend): Promise<unknown> {
+    let reachable = true;
     if (!this.unsaved) {
       const serial = this.serial(key);
       const known = this.known.has(key) ? { value: this.known.get(key), atOnce: this.alone } : undefined;
@@ -617,11 +692,13 @@ export class DeviceStore implements KeyValueStore, StoreEvents {
       } catch (error) {
         // The function's own fault reaches the caller; a storage fault does not.
         if (fault && fault.error === error) throw error;
-        this.forget(key);
+        // A database that does not answer is not asked again for the value: play goes on from what was known.
+        reachable = !(error instanceof StoreUnavailable);
+        if (reachable) this.forget(key);
         this.fallBack();
       }
     }
-    const base = await this.memoryValue(key, backend);
+    const base = await this.memoryValue(key, backend, reachable);
     // Saving may have come back meanwhile.
     if (!this.unsaved) return this.runUpdate(key, fn, backend);
     const next = fn(structuredClone(base));
@@ -647,16 +724,17 @@ export class DeviceStore implements KeyValueStore, StoreEvents {
   }
 
   /** A key's value for play from memory: this tab's own, else what is known stored, else what can be read. */
-  private async memoryValue(key: string, backend: Backend): Promise<unknown> {
+  private async memoryValue(key: string, backend: Backend, reachable = true): Promise<unknown> {
     const view = this.unsaved?.view;
     if (view?.has(key)) return structuredClone(view.get(key));
     if (this.known.has(key)) return structuredClone(this.known.get(key));
+    // Played from nothing for now; the screens read it again once the database is back.
+    const blind = () => void this.unsaved?.blind.add(key);
+    if (!reachable) return blind();
     try {
       return await backend.read(key);
     } catch {
-      // Played from nothing for now; the screens read it again once the database is back.
-      this.unsaved?.blind.add(key);
-      return undefined;
+      return blind();
     }
   }
 
@@ -827,7 +905,7 @@ export function openDeviceStore(
   onFirstWrite?: () => void,
   options: OpenOptions = {},
 ): DeviceStore {
-  const connection = new Connection(() => openDatabase(factory), options.waitMs ?? OPEN_WAIT_MS);
+  const connection = new Connection(() => openDatabase(factory), options.waitMs ?? OPEN_WAIT_MS, TRANSACTION_WAIT_MS);
   const channel =
     options.channel === null
       ? undefined
