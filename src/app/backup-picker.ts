@@ -1,13 +1,6 @@
 // What the drawer's "Cargar copia" needs at the tap itself; the rest of the
 // copy's code comes when it is used.
 
-export const LOAD_DIALOG = {
-  header: 'Cargar copia',
-  message: 'La partida de este teléfono se sustituye por la de la copia.',
-  cancel: 'Cancelar',
-  replace: 'Reemplazar',
-} as const;
-
 /** Lets the player pick a file; answers the file, or undefined when nothing was picked. */
 export function pickFile(doc: Document): Promise<File | undefined> {
   return new Promise((resolve) => {

@@ -4,6 +4,7 @@ import type { FriendEntry } from '../core/records';
 import { DRAWER, TECH_LOGOS } from '../core/pictures';
 import { portraitStem, storyName } from '../core/companions';
 import type { Settings } from '../core/progress';
+import { DRAWER_TEXT } from '../core/texts';
 
 
 /**
@@ -209,15 +210,15 @@ export class SideDrawer extends LitElement {
     const active = this.list.filter((entry) => entry.active);
     return html`
       <div class="backdrop" @click=${this._close}></div>
-      <aside class="panel" aria-label="Compañeros" tabindex="-1" ?inert=${!this.open} aria-hidden=${this.open ? 'false' : 'true'}>
+      <aside class="panel" aria-label=${DRAWER_TEXT.name} tabindex="-1" ?inert=${!this.open} aria-hidden=${this.open ? 'false' : 'true'}>
         <div class="author">
           <img src=${DRAWER.author} alt="" width="96" height="96" />
-          <h2>Un juego del equipo Quimbalo</h2>
-          <p class="meta">update 20/04/18</p>
-          <p class="meta">snapshot 1.0.0</p>
+          <h2>${DRAWER_TEXT.author}</h2>
+          <p class="meta">${DRAWER_TEXT.update}</p>
+          <p class="meta">${DRAWER_TEXT.snapshot}</p>
           <p class="credits">
-            Letra Indie Flower de Kimberly Geswein (SIL Open Font License 1.1).<br />
-            Emojis de Twemoji, © Twitter y colaboradores (CC-BY 4.0).
+            ${DRAWER_TEXT.fontCredit}<br />
+            ${DRAWER_TEXT.emojiCredit}
           </p>
         </div>
         <div class="logos">
@@ -233,8 +234,8 @@ export class SideDrawer extends LitElement {
           )}
         </div>
         ${this.donationUrl
-          ? html`<a class="donate" href=${this.donationUrl} target="_blank" rel="noopener noreferrer">Donar</a>`
-          : html`<span class="donate">Donar</span>`}
+          ? html`<a class="donate" href=${this.donationUrl} target="_blank" rel="noopener noreferrer">${DRAWER_TEXT.donate}</a>`
+          : html`<span class="donate">${DRAWER_TEXT.donate}</span>`}
         <ul class="friends">
           ${active.map(
             (entry) =>
@@ -244,17 +245,17 @@ export class SideDrawer extends LitElement {
               </li>`,
           )}
         </ul>
-        <section class="settings" aria-label="Ajustes">
+        <section class="settings" aria-label=${DRAWER_TEXT.settings}>
           <button class="toggle" type="button" aria-pressed=${this.settings.sound ? 'true' : 'false'} @click=${() => this._change('sound')}>
-            Sonido
+            ${DRAWER_TEXT.sound}
           </button>
           <button class="toggle" type="button" aria-pressed=${this.settings.largeText ? 'true' : 'false'} @click=${() => this._change('largeText')}>
-            Letra grande
+            ${DRAWER_TEXT.largeText}
           </button>
         </section>
-        <section class="backup" aria-label="Copia de la partida">
-          <button class="action" type="button" @click=${() => this._ask('save-backup')}>Guardar copia</button>
-          <button class="action" type="button" @click=${() => this._ask('load-backup')}>Cargar copia</button>
+        <section class="backup" aria-label=${DRAWER_TEXT.backup}>
+          <button class="action" type="button" @click=${() => this._ask('save-backup')}>${DRAWER_TEXT.saveBackup}</button>
+          <button class="action" type="button" @click=${() => this._ask('load-backup')}>${DRAWER_TEXT.loadBackup}</button>
           ${this.notice ? html`<p class="notice" role="alert">${this.notice}</p>` : nothing}
         </section>
       </aside>

@@ -7,13 +7,13 @@ import type { Sound } from '../core/ports';
 import { NUEVO_FRIEND, announcedList, defaultFriendList } from '../core/companions';
 import { settle, watch } from '../core/settle';
 import { KEYS, defaultSettings, type Settings } from '../core/progress';
-import { CLOSED_TEXT } from '../core/texts';
+import { CLOSED_TEXT, LOAD_DIALOG } from '../core/texts';
 import type { BackButton } from '../platform/back-button';
 import { appContext, shellContext, type ShellState } from '../pages/app-context';
 import { judgeSwipe, type SwipeStart } from './edge-swipe';
 import type { SideDrawer } from './drawer';
 import './drawer';
-import { LOAD_DIALOG, pickFile } from './backup-picker';
+import { pickFile } from './backup-picker';
 
 /** What the shell itself needs of the browser, beyond the screens' services; boot.ts supplies it. */
 export type ShellServices = {

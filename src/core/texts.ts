@@ -105,3 +105,35 @@ export const FIGHT_SAYS = {
   effective: '¡Golpe efectivo!',
   noEffect: 'Sin efecto.',
 } as const;
+
+/** The side drawer's own words: the credits, the settings, the copy of the game. */
+export const DRAWER_TEXT = {
+  name: 'Compañeros',
+  author: 'Un juego del equipo Quimbalo',
+  update: 'update 20/04/18',
+  snapshot: 'snapshot 1.0.0',
+  fontCredit: 'Letra Indie Flower de Kimberly Geswein (SIL Open Font License 1.1).',
+  emojiCredit: 'Emojis de Twemoji, © Twitter y colaboradores (CC-BY 4.0).',
+  donate: 'Donar',
+  settings: 'Ajustes',
+  sound: 'Sonido',
+  largeText: 'Letra grande',
+  backup: 'Copia de la partida',
+  saveBackup: 'Guardar copia',
+  loadBackup: 'Cargar copia',
+} as const;
+
+/** The confirmation before a copy replaces the game. */
+export const LOAD_DIALOG = {
+  header: 'Cargar copia',
+  message: 'La partida de este teléfono se sustituye por la de la copia.',
+  cancel: 'Cancelar',
+  replace: 'Reemplazar',
+} as const;
+
+/** The notices at the foot of the game. */
+export const NOTICE_TEXT = {
+  saveFailed: 'No se ha podido guardar la partida. Tu progreso sigue aquí mientras no cierres el juego.',
+  loadFailed: 'No se ha podido cargar el juego. Comprueba la conexión y vuelve a intentarlo.',
+  retry: 'Reintentar',
+} as const;

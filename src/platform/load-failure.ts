@@ -3,10 +3,11 @@
 // that has replaced the one in the page would come with it; then a plain
 // message with a way to try again, the rest of the game staying usable.
 
+import { NOTICE_TEXT } from '../core/texts';
 import { notice } from './save-notice';
 
-export const LOAD_FAILED = 'No se ha podido cargar el juego. Comprueba la conexión y vuelve a intentarlo.';
-export const RETRY = 'Reintentar';
+export const LOAD_FAILED = NOTICE_TEXT.loadFailed;
+export const RETRY = NOTICE_TEXT.retry;
 const RELOADED_KEY = 'quimbalo-30:reloaded-for-load-failure';
 
 /** Returns the handler for a failed load; it acts once per page, however many times it is told. */

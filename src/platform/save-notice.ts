@@ -2,7 +2,9 @@
 // dialogs: they tell without stopping play, and taps go through them to the
 // screen underneath, except on a notice's own button.
 
-export const SAVE_FAILED = 'No se ha podido guardar la partida. Tu progreso sigue aquí mientras no cierres el juego.';
+import { NOTICE_TEXT } from '../core/texts';
+
+export const SAVE_FAILED = NOTICE_TEXT.saveFailed;
 
 /** The strip the notices stack in, made on first use. */
 export function noticeArea(doc: Document): HTMLElement {

@@ -22,14 +22,17 @@
 //   the answer of a read when the commit after it fails on the quota), and
 //   one that has not ended after a while is given up as unavailable.
 //
-// idb-keyval's store function shape is kept, but none of its calls: its `get`
-// hears only the request, its `set`/`setMany` never commit at once and its
-// `update` puts only once the read has answered, a task too late for a tab
-// closed at the tap; its `createStore` cannot bound a stuck open, add the
-// store to a database that lacks it, or step aside for another version.
+// idb-keyval's store function shape is kept (UseStore below), but none of
+// its calls, so the game no longer depends on it: its `get` hears only the
+// request, its `set`/`setMany` never commit at once and its `update` puts only
+// once the read has answered, a task too late for a tab closed at the tap; its
+// `createStore` cannot bound a stuck open, add the store to a database that
+// lacks it, or step aside for another version.
 
-import type { UseStore } from 'idb-keyval';
 import { UNCHANGED, type KeyValueStore, type StoreEvents, type WriteOptions } from '../core/ports';
+
+/** Runs `callback` on the object store in a transaction of the given mode (idb-keyval's shape). */
+export type UseStore = <T>(mode: IDBTransactionMode, callback: (store: IDBObjectStore) => T | PromiseLike<T>) => Promise<T>;
 
 export const DB_NAME = 'quimbalo-30';
 export const STORE_NAME = 'progress';
