@@ -102,10 +102,12 @@ function fakeAudio({ state = 'running', resume, throws }: Options = {}) {
 
 type Activation = { hasBeenActive: boolean; isActive: boolean };
 
-function fakeWindow(AudioContext: unknown, userActivation?: Activation) {
+/** `later` keeps what is put off to a later task, to run by hand; by default it runs at once. */
+function fakeWindow(AudioContext: unknown, userActivation?: Activation, later?: (() => void)[]) {
   const win = new EventTarget() as EventTarget & Record<string, unknown>;
   win.AudioContext = AudioContext;
   win.navigator = userActivation ? { userActivation } : {};
+  win.setTimeout = (fn: () => void) => (later ? later.push(fn) : fn());
   return win as unknown as Window;
 }
 
@@ -139,6 +141,20 @@ describe('sound', () => {
     sound.play('right');
     expect(audio.contexts).toHaveLength(1);
     expect(audio.contexts[0]!.oscillators).toHaveLength(2);
+  });
+
+  it('makes its context in the task after the first gesture, never inside the tap itself', () => {
+    const audio = fakeAudio();
+    const later: (() => void)[] = [];
+    const win = fakeWindow(audio.AudioContext, undefined, later);
+    const sound = createSound(win);
+    tap(win);
+    sound.play('tap');
+    expect(audio.contexts).toHaveLength(0);
+    for (const run of later.splice(0)) run();
+    expect(audio.contexts).toHaveLength(1);
+    sound.play('tap');
+    expect(audio.contexts[0]!.oscillators.length).toBeGreaterThan(0);
   });
 
   it('makes one context on the first gesture, under a gentle master volume', () => {

@@ -135,11 +135,25 @@ export function createSound(win: Window, report: Report = (error) => console.war
     });
   };
 
+  // Making the context takes a phone tens of milliseconds: never inside the
+  // tap's own task, but in the task right after it (the page counts as
+  // activated by then, so the context may start).
+  let making = false;
+  const wakeSoon = (): void => {
+    if (ctx) return wake();
+    if (making) return;
+    making = true;
+    win.setTimeout(() => {
+      making = false;
+      wake();
+    }, 0);
+  };
+
   const onGesture = (): void => {
     // A touch's pointerdown comes before the tap counts as an activation; its touchend does.
     if (win.navigator?.userActivation && !win.navigator.userActivation.hasBeenActive) return;
     gestured = true;
-    wake();
+    wakeSoon();
   };
   if (Context) for (const type of GESTURES) win.addEventListener(type, onGesture, { capture: true, passive: true });
 
@@ -147,8 +161,8 @@ export function createSound(win: Window, report: Report = (error) => console.war
     play(effect) {
       if (!Context || !enabled) return;
       if (!ctx) {
-        if (!activated()) return;
-        wake();
+        if (activated()) wakeSoon();
+        if (!ctx) return;
       }
       if (!ctx || !master || (ctx.state !== 'running' && !waking)) return;
       schedule(ctx, master, EFFECTS[effect]);
