@@ -7,7 +7,7 @@ import type { Sound } from '../core/ports';
 import { NUEVO_FRIEND, announcedList, defaultFriendList } from '../core/companions';
 import { settle, watch } from '../core/settle';
 import { KEYS, defaultSettings, type Settings } from '../core/progress';
-import { CLOSED_TEXT, LOAD_DIALOG } from '../core/texts';
+import { BACKUP_TEXT, CLOSED_TEXT, LOAD_DIALOG } from '../core/texts';
 import type { BackButton } from '../platform/back-button';
 import { appContext, shellContext, type ShellState } from '../pages/app-context';
 import { judgeSwipe, type SwipeStart } from './edge-swipe';
@@ -166,9 +166,12 @@ export class MyApp extends LitElement {
 
   private readonly _onSaveBackup = () => {
     this.backupNotice = '';
-    watch(
+    // A copy that could not be made is said where it was asked for: the player must not believe it is safe.
+    settle(
       import('./backup').then((backup) => backup.saveBackup(this.context, window)),
+      () => undefined,
       this.context.report,
+      () => (this.backupNotice = BACKUP_TEXT.saveFailed),
     );
   };
 

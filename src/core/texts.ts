@@ -23,6 +23,9 @@ export const LEVEL_LIST_TEXT = {
   demonMessage:
     '¡Grivo no quiere hacer nada bueno por su vida ya, pasa de todo! ¡Ha hecho demasiadas guarradas! ¡Llévalo a la cárcel!',
   final: 'Final',
+  companions: 'Compañeros',
+  share: 'Compartir',
+  shareFailed: 'No se ha podido compartir la tarjeta. Inténtalo otra vez.',
 } as const;
 
 export const RESET_DIALOG = {
@@ -121,6 +124,10 @@ export const DRAWER_TEXT = {
   backup: 'Copia de la partida',
   saveBackup: 'Guardar copia',
   loadBackup: 'Cargar copia',
+} as const;
+
+export const BACKUP_TEXT = {
+  saveFailed: 'No se ha podido guardar la copia. Inténtalo otra vez.',
 } as const;
 
 /** The confirmation before a copy replaces the game. */

@@ -8,7 +8,7 @@ import { isDemonKarma } from '../../core/karma';
 import { canOpen, isFinal, rating, type Rating } from '../../core/levels';
 import { LevelList } from '../../core/level-list';
 import { ENDING_TEXT, EXIT_DIALOG, LEVEL_LIST_TEXT, RESET_DIALOG } from '../../core/texts';
-import { watch } from '../../core/settle';
+import { settle } from '../../core/settle';
 import { appContext, shellContext, type ShellState } from '../app-context';
 import { screenStyles } from '../shared-styles';
 
@@ -77,6 +77,11 @@ export class ListadoPage extends LitElement {
         transform: translateY(3px);
         box-shadow: 0 0 0 #c9922a;
         background: #f3e3c4;
+      }
+      .share-failed {
+        margin: 6px 4px 0;
+        color: #8a1018;
+        font-size: 1.05rem;
       }
       .badge {
         min-width: 1.4em;
@@ -495,20 +500,21 @@ export class ListadoPage extends LitElement {
       <button
         class="pill"
         type="button"
-        aria-label="Compañeros"
+        aria-label=${LEVEL_LIST_TEXT.companions}
         aria-expanded=${shell?.drawerOpen ? 'true' : 'false'}
         @click=${(event: Event) => shell?.openDrawer(event.currentTarget as HTMLElement)}
       >
         <img src=${COMPANIONS[0]} alt="" width="32" height="32" />
-        <span aria-hidden="true">Compañeros</span>
+        <span aria-hidden="true">${LEVEL_LIST_TEXT.companions}</span>
         <span class="badge" aria-hidden="true">${joined}</span>
       </button>
       ${this.list.auxCounterGame >= 1
         ? html`<button class="pill" type="button" @click=${this.share}>
-            <span>Compartir</span>
+            <span>${LEVEL_LIST_TEXT.share}</span>
           </button>`
         : nothing}
-    </div>`;
+    </div>
+    ${this.shareFailed ? html`<p class="share-failed" role="alert">${LEVEL_LIST_TEXT.shareFailed}</p>` : nothing}`;
   }
 
   private celebration() {
@@ -529,12 +535,15 @@ export class ListadoPage extends LitElement {
     this.list.celebrated();
   };
 
-  /** The card of the game so far, shared or downloaded. */
+  /** The card of the game so far, shared or downloaded; a card that could not be made is said. */
   private readonly share = () => {
     const { list, ctx } = this;
     const companions = (this.shell?.friends ?? []).filter((f) => f.active).map((f) => f.img);
-    watch(ctx.sharing.shareCard({ portrait: list.imgOfProgress, victories: list.auxCounterGame, karma: list.karma, companions }), ctx.report);
+    this.shareFailed = false;
+    const card = ctx.sharing.shareCard({ portrait: list.imgOfProgress, victories: list.auxCounterGame, karma: list.karma, companions });
+    settle(card, () => undefined, ctx.report, () => (this.shareFailed = true));
   };
+  @state() private shareFailed = false;
 
   /** The pieces that are shown, separated by blanks. */
   private ratingPieces(score: Rating) {
