@@ -48,6 +48,8 @@ async function countShifts(page: Page): Promise<void> {
 }
 
 async function homeToList(page: Page): Promise<void> {
+  // A new screen takes no tap for its first moments, as a player would never notice.
+  await new Promise((resolve) => setTimeout(resolve, 450));
   await page.locator(JUGAR).click();
   await page.waitForSelector(LEVEL_LIST);
   // Pictures of the list arrive after it shows; their shifts count too.

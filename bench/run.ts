@@ -9,6 +9,7 @@ import { findChromium } from '../tools/chromium';
 import { removeScratch, scratchDir, serve } from '../e2e/servers';
 import { ownBrowser, type OwnBrowser } from '../e2e/own-browser';
 import { attachedNodes, playLongGame } from '../e2e/long-game';
+import { withoutSettleTime } from '../e2e/support';
 import { lighthouseFigures } from './lighthouse';
 import { shareCardFigures } from './share-card/run';
 
@@ -167,8 +168,12 @@ async function heapAndNodes(page: Page) {
 /** Heap and DOM after 20 and after 600 moves through the screens, fights included. */
 async function longGame(browser: Browser): Promise<void> {
   const page = await phone(browser, '?seed=7');
-  await page.clock.install();
+  // Six hundred moves: new screens take taps at once, and the fights run on a clock of the benchmark's own.
+  await withoutSettleTime(page);
+  const start = Date.parse('2026-03-02T10:00:00Z');
+  await page.clock.install({ time: start });
   await page.reload();
+  await page.clock.pauseAt(start + 3_600_000);
   let early: { heap: number; nodes: number } | undefined;
   const moves = await playLongGame(page, 600, async () => {
     early = await heapAndNodes(page);
