@@ -19,30 +19,6 @@ async function answer(page: Page, n: number, letter: string, verdict: 'Correcto'
   await expect(tiles(page)).toHaveCount(63);
 }
 
-/** Everything stored, read at whatever version the database has. */
-async function storedAtAnyVersion(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(async () => {
-    window.dispatchEvent(new Event('pagehide'));
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('quimbalo-30');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const out: Record<string, unknown> = {};
-    await new Promise<void>((resolve, reject) => {
-      const request = db.transaction('progress').objectStore('progress').openCursor();
-      request.onsuccess = () => {
-        const cursor = request.result;
-        if (!cursor) return resolve();
-        out[String(cursor.key)] = cursor.value;
-        cursor.continue();
-      };
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    return out;
-  });
-}
 
 test('another connection upgrading the database while the game runs empties no screen and loses nothing', async ({ page }) => {
   await openGame(page);
@@ -71,7 +47,7 @@ test('another connection upgrading the database while the game runs empties no s
   await page.getByRole('button', { name: 'Jugar' }).click();
   await expect(tiles(page)).toHaveCount(63);
   for (const n of [1, 2]) await expect(tile(page, n)).toHaveAttribute('aria-disabled', 'true');
-  const stored = await storedAtAnyVersion(page);
+  const stored = await readStore(page);
   expect(won(stored)).toEqual([1, 2]);
   expect(stored.karmaStatus).toBe(-2);
   // Nothing failed, so nothing was said.

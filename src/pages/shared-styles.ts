@@ -101,3 +101,18 @@ export const screenStyles = css`
     white-space: nowrap;
   }
 `;
+
+/** For a screen that fills a tall phone: its views spread over the screen's height. */
+export const fillScreen = css`
+  :host {
+    display: flex;
+    flex-direction: column;
+    min-height: 100dvh;
+  }
+  .view {
+    flex: 1;
+    display: flex;
+    flex-direction: column;
+    justify-content: space-evenly;
+  }
+`;

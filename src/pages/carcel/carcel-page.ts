@@ -9,7 +9,7 @@ import { isDemonKarma } from '../../core/karma';
 import { JAIL } from '../../core/pictures';
 import { CONFIRM_DIALOG, FIGHT_SAYS, INFO_DIALOG, JAIL_TEXT } from '../../core/texts';
 import { appContext } from '../app-context';
-import { screenStyles } from '../shared-styles';
+import { fillScreen, screenStyles } from '../shared-styles';
 
 const MENU_PICTURES: Readonly<Record<MenuEntry['func'], { img: string; label: string }>> = {
   atacar: { img: JAIL.atacar, label: 'Atacar' },
@@ -47,6 +47,7 @@ export class CarcelPage extends LitElement {
 
   static override styles = [
     screenStyles,
+    fillScreen,
     css`
       .banner,
       .banner img {
@@ -102,18 +103,6 @@ export class CarcelPage extends LitElement {
         cursor: default;
       }
 
-      /* The screen fills a tall phone: the views spread over its height, the controls under the thumb. */
-      :host {
-        display: flex;
-        flex-direction: column;
-        min-height: 100dvh;
-      }
-      .view {
-        flex: 1;
-        display: flex;
-        flex-direction: column;
-        justify-content: space-evenly;
-      }
       .grivo img {
         width: min(300px, 80vw, 38dvh);
       }

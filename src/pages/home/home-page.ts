@@ -8,7 +8,7 @@ import { BOSS_FACES, HOME } from '../../core/pictures';
 import { HOME_TEXT } from '../../core/texts';
 import { settle, watch } from '../../core/settle';
 import { appContext } from '../app-context';
-import { screenStyles } from '../shared-styles';
+import { fillScreen, screenStyles } from '../shared-styles';
 
 /** The title screen, with the way into the levels and the panel of the three hidden bosses. */
 @customElement('home-page')
@@ -23,19 +23,8 @@ export class HomePage extends LitElement {
 
   static override styles = [
     screenStyles,
+    fillScreen,
     css`
-      /* The title on top, the rest spread over the screen's height. */
-      :host {
-        display: flex;
-        flex-direction: column;
-        min-height: 100dvh;
-      }
-      .view {
-        flex: 1;
-        display: flex;
-        flex-direction: column;
-        justify-content: space-evenly;
-      }
       .menu .grivo {
         width: min(300px, 80%, 40dvh);
       }
