@@ -7,7 +7,7 @@ import { hasEmoji } from './emoji';
 import { CHARACTERS } from './people/cast';
 import { FEELS } from './people/feelings';
 import { isItem } from './people/items';
-import { APP_ICONS, allPictures, gamePicturePaths, levelPictureOwners, pictureSizes, pictureSvg } from './pictures';
+import { APP_ICONS, allPictures, gamePicturePaths, levelPictureOwners, pictureSizes, pictureSvg } from './picture-list';
 import { FXS, MOODS, type Scene, type SceneRecipe } from './recipe';
 import { LEVEL_BATCHES, LEVEL_RECIPES } from './recipes';
 import { ARMS, POSES } from './people/person';

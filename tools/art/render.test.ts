@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { cacheKey } from './build';
 import { emojiFileNames, hasEmoji } from './emoji';
 import { POSES, type PoseName } from './people/person';
-import { allPictures, pictureSvg } from './pictures';
+import { allPictures, pictureSvg } from './picture-list';
 import type { CastEntry, Crowd, Scene } from './recipe';
 import { composeScene } from './scenes/compose';
 import { drawSetting } from './scenes/settings';

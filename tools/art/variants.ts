@@ -7,7 +7,7 @@
 // their `.png` names (in saved games and the game's data) promise.
 
 import sharp, { type AvifOptions, type PngOptions, type WebpOptions } from 'sharp';
-import type { PictureSpec } from './pictures';
+import type { PictureSpec } from './picture-list';
 import { ENCODER, type Rendered } from './render';
 
 export type Encoding = { format: 'png'; options: PngOptions } | { format: 'webp'; options: WebpOptions } | { format: 'avif'; options: AvifOptions };
