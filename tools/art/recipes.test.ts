@@ -218,6 +218,15 @@ describe('settings', () => {
       }
     }
   });
+
+  it.each(SETTINGS)('defines every gradient and clip path %s refers to', (setting) => {
+    for (const time of TIMES) {
+      const bd = drawSetting(setting, { w: SCENE_W, h: SCENE_H, time, rnd: seeded(setting), ids: new Ids() });
+      const defined = new Set([...bd.defs.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]));
+      const missing = [...bd.svg.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]).filter((id) => !defined.has(id));
+      expect(missing, `${setting} ${time}`).toEqual([]);
+    }
+  });
 });
 
 describe('composition', () => {
@@ -240,6 +249,15 @@ describe('composition', () => {
     for (const p of allPictures()) {
       const ids = [...pictureSvg(p, font).matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]);
       expect(new Set(ids).size, p.path).toBe(ids.length);
+    }
+  });
+
+  it('defines everything a picture refers to by id', () => {
+    for (const p of allPictures()) {
+      const svg = pictureSvg(p, font);
+      const defined = new Set([...svg.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]));
+      const missing = [...svg.matchAll(/(?:url\(#|href="#)([^)"]+)/g)].map((m) => m[1]).filter((id) => !defined.has(id));
+      expect(missing, p.path).toEqual([]);
     }
   });
 });
