@@ -102,14 +102,16 @@ describe('the list of pictures', () => {
   });
 
   it.each([
-    ['level pictures', (p: string) => levelPictureOwners().has(p), 640, 400],
-    ['battle layers and prisoners', (p: string) => /assets\/(jail[ACG]|jailGrivo|jailEnemy\d+|golpe|\w+Hit)\.png$/.test(p), 640, 400],
-    ['banners', (p: string) => /assets\/pantallas2?(Karma)?\.png$/.test(p), 640, 120],
+    // Written at two device pixels per CSS pixel where a phone shows them wider than half their size.
+    ['level pictures', (p: string) => levelPictureOwners().has(p), 800, 500],
+    ['battle layers and prisoners', (p: string) => /assets\/(jail[ACG]|jailGrivo|jailEnemy\d+|golpe|\w+Hit)\.png$/.test(p), 800, 500],
+    ['banners', (p: string) => /assets\/pantallas2?(Karma)?\.png$/.test(p), 800, 150],
     ['progress portraits', (p: string) => /assets\/grivoFace/.test(p), 400, 400],
     ['boss faces', (p: string) => /assets\/face(Vamp|Nini|Iluminati)/.test(p), 160, 160],
     ['companions', (p: string) => /assets\/asideFriends/.test(p), 112, 112],
     ['technology logos', (p: string) => /assets\/tech/.test(p), 64, 64],
-    ['social move buttons and tiles', (p: string) => /assets\/(coquetear|animar|desmoralizar|abrazar|whiteback|miniback)\.png$/.test(p), 160, 100],
+    ['social move buttons', (p: string) => /assets\/(coquetear|animar|desmoralizar|abrazar)\.png$/.test(p), 200, 125],
+    ['social move tiles', (p: string) => /assets\/(whiteback|miniback)\.png$/.test(p), 160, 100],
   ])('draws the %s at one shared size', (_what, match, width, height) => {
     const group = pictureSizes().filter((p) => match(p.path));
     expect(group.length).toBeGreaterThan(0);

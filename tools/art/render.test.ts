@@ -207,9 +207,10 @@ describe('poses and crowds', () => {
 describe('the variants of how pictures are written', () => {
   const byPath = new Map(allPictures().map((p) => [p.path, p]));
 
-  it("write today's pictures unless told otherwise", () => {
-    expect(chosenVariant(undefined).name).toBe('today');
-    expect(chosenVariant('').name).toBe('today');
+  it('write 2× flat PNGs unless told otherwise, and today’s sizes when asked', () => {
+    expect(chosenVariant(undefined).name).toBe('png-2x-flat-q95');
+    expect(chosenVariant('').name).toBe('png-2x-flat-q95');
+    expect(chosenVariant('today').name).toBe('today');
     for (const p of byPath.values()) expect([p.path, builtSize(p, VARIANTS.today)]).toEqual([p.path, { width: p.width, height: p.height }]);
   });
 
