@@ -170,6 +170,19 @@ describe('poses and crowds', () => {
     expect(Math.abs(box.y1 * 2 - bed.y)).toBeLessThan(30);
   });
 
+  it.each([
+    ['a box of its own', { x: 480, y: 110, w: 84, h: 80 }, 'bathroom'],
+    ["the setting's screen", true, 'bar'],
+  ] as const)('keeps a face seen in a frame inside %s, and leaves the cast its places', async (_what, inset, setting) => {
+    const frame = inset === true ? drawSetting(setting, { w: 640, h: 400, time: 'day', rnd: seeded('x'), ids: new Ids() }).screen! : inset;
+    const alone = await draw({ setting, cast: [{ who: 'lucia', at: 'left' }] });
+    const framed = await draw({ setting, cast: [{ who: 'grivo', inset }, { who: 'lucia', at: 'left' }] });
+    const box = changedBox(alone, framed);
+    expect(box.x1 - box.x0, 'the face is drawn').toBeGreaterThan(10);
+    // In pixels of the half-size picture, with a pixel of antialiasing.
+    expect([box.x0 >= (frame.x - frame.w! / 2) / 2 - 1, box.x1 <= (frame.x + frame.w! / 2) / 2 + 1, box.y0 >= (frame.y - frame.h! / 2) / 2 - 1, box.y1 <= (frame.y + frame.h! / 2) / 2 + 1]).toEqual([true, true, true, true]);
+  });
+
   it('keeps a crowd behind the cast', async () => {
     const empty = await draw({ setting: 'street' });
     const alone = await draw({ setting: 'street', cast: [{ who: 'grivo', at: 'center' }] });

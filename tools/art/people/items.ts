@@ -29,6 +29,9 @@ export const ITEMS = [
   'croquetas',
   'tonicoin',
   'headset',
+  'velcro',
+  'napkin',
+  'stretcher',
 ] as const;
 export type Item = (typeof ITEMS)[number];
 
@@ -121,6 +124,17 @@ const DRAW: Record<Item, (ids: Ids) => Svg> = {
     line('M -10 -16 q 4 -8 0 -14 M 6 -16 q 4 -8 0 -14', '#ffffff', 2.4, { opacity: 0.7 }),
   tonicoin: () => circle(0, 3, 30, '#c9962c') + circle(0, 0, 30, '#f2c14e') + circle(0, 0, 23, 'none', { stroke: '#d9a93a', 'stroke-width': 3 }) + label('T', 0, 12, 36, '#a8751a'),
   headset: () => path('M -26 6 C -26 -30 26 -30 26 6', 'none', { stroke: '#2d2430', 'stroke-width': 6 }) + rect(-32, 0, 14, 22, '#2d2430', { rx: 6 }) + rect(18, 0, 14, 22, '#2d2430', { rx: 6 }) + line('M -26 20 Q -20 36 0 36', '#2d2430', 3) + circle(2, 36, 4, '#2d2430'),
+  // Mari Carmen's pink velcro shoes, orthopaedic insole showing, straps open.
+  velcro: () =>
+    path('M -38 14 C -38 -2 -26 -10 -12 -10 L 4 -10 C 16 -10 22 -4 30 2 C 38 8 40 14 40 20 L -38 20 Z', '#f49ab4') +
+    path('M -38 14 L 40 14 L 40 24 C 40 28 36 30 32 30 L -34 30 C -37 30 -38 27 -38 24 Z', '#ffffff') +
+    ellipse(-16, -6, 14, 4, '#f7e3c8') +
+    rect(-6, -12, 26, 8, '#e0708f', { rx: 3, transform: 'rotate(-28 -6 -8)' }) +
+    rect(8, -6, 24, 8, '#e0708f', { rx: 3, transform: 'rotate(-20 8 -2)' }),
+  // A paper napkin from the bar, a little creased.
+  napkin: () => path('M -34 -30 L 32 -34 L 36 28 L -30 32 Z', '#fbf3dc') + line('M -32 0 L 34 -3 M 0 -32 L 2 30', '#e6dcc0', 2) + path('M 24 -33 L 32 -34 L 33 -24 Z', '#e6dcc0'),
+  // A stretcher, seen from the side: canvas between two poles.
+  stretcher: () => rect(-120, -6, 240, 12, '#f4f1ea', { rx: 4 }) + rect(-150, -2, 300, 6, '#8a94a6', { rx: 3 }) + rect(-130, 4, 6, 16, '#8a94a6') + rect(124, 4, 6, 16, '#8a94a6'),
   ticket: () => rect(-24, -36, 48, 72, '#ffffff', { rx: 2 }) + line('M -14 -22 L 14 -22 M -14 -12 L 14 -12 M -14 -2 L 14 -2 M -14 8 L 6 8', '#9aa6b4', 2.4) + path('M -24 36 l 8 -6 l 8 6 l 8 -6 l 8 6 l 8 -6 l 8 6 Z', '#ffffff'),
 };
 

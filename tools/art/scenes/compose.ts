@@ -39,7 +39,24 @@ const ACTOR_SCALE: Record<Size, number> = { s: 0.62, m: 0.82, l: 1.0, xl: 1.2 };
 
 type Placed = { actor: Actor; x: number; y: number; s: number; svg: Svg; box: Box[] };
 
-function layoutCast(pen: Pen, cast: readonly Actor[], bd: Backdrop, withProps: boolean, w: number, h: number): Placed[] {
+/** Someone seen in a frame (a mirror, a screen): head and shoulders filling it, clipped to it. */
+function placeInset(pen: Pen, a: Actor, bd: Backdrop, w: number, h: number): Placed {
+  const box = a.inset === true ? (bd.screen ?? { x: w / 2, y: h * 0.25, w: 120, h: 90 }) : a.inset!;
+  const bw = box.w ?? 120;
+  const bh = box.h ?? 90;
+  // A head is about 240 units tall and 200 wide around the bust's origin; shoulders fill the rest.
+  const s = Math.min(bw / 190, bh / 250);
+  const svg = drawCharacter(pen.ids, a.who, { feel: a.feel, pose: 'bust', arms: a.arms, hold: a.hold ?? 'none', hat: a.hat, glasses: a.glasses, extras: a.extras, gaze: a.look === 'left' ? -3 : a.look === 'right' ? 3 : 0, noFx: true });
+  const x0 = box.x - bw / 2;
+  const y0 = box.y - bh / 2;
+  const frame = rect(x0, y0, bw, bh, '#000', { rx: Math.min(bw, bh) * 0.12 });
+  const inner = g(svg, { x: box.x, y: box.y - 10 * s, s });
+  return { actor: a, x: box.x, y: box.y, s, svg: clipped(pen.ids, frame, inner), box: [{ x0, y0, x1: x0 + bw, y1: y0 + bh }] };
+}
+
+function layoutCast(pen: Pen, allCast: readonly Actor[], bd: Backdrop, withProps: boolean, w: number, h: number): Placed[] {
+  const insets = allCast.filter((a) => a.inset).map((a) => placeInset(pen, a, bd, w, h));
+  const cast = allCast.filter((a) => !a.inset);
   const front = cast.filter((a) => !a.back);
   const n = front.length;
   const auto: Record<number, number[]> = {
@@ -51,7 +68,7 @@ function layoutCast(pen: Pen, cast: readonly Actor[], bd: Backdrop, withProps: b
   };
   const slots = auto[Math.min(n, 5)] ?? [];
   const baseScale = [1, 1.12, 0.96, 0.8, 0.68, 0.58][Math.min(n, 5)]!;
-  const placed: Placed[] = [];
+  const placed: Placed[] = [...insets];
   const backSlots = [0.5, 0.34, 0.66, 0.2, 0.8];
   let k = 0;
   let kb = 0;
@@ -457,14 +474,16 @@ export function sceneBody(pen: Pen, scene: Scene, seed: string, w = SCENE_W, h =
   const tintOver = scene.mood ? MOOD_TINT[scene.mood] : undefined;
   if (tintOver) body += rect(0, 0, w, h, tintOver[0], { opacity: tintOver[1] * 0.6 });
   if (scene.crowd) body += drawCrowd(scene.crowd, seed, w, h, defs);
+  // Faces in mirrors and screens belong to the backdrop: what hangs on it goes over them.
+  for (const p of placed.filter((p) => p.actor.inset)) body += p.svg;
   // Floor and table props go behind people; the rest in front.
   const behind = props.filter((p) => p.at?.startsWith('table') || p.at === 'wall' || p.at === 'screen');
   const front = props.filter((p) => !behind.includes(p));
   body += drawProps(pen.ids, behind, bd, occupied, rnd, w, h, zoom);
   const signs = (scene.signs ?? []).map(signOf);
   body += signs.map((s, i) => drawSign(pen.font, s, bd, w, h, i)).join('');
-  for (const p of placed.filter((p) => p.actor.back)) body += p.svg;
-  for (const p of placed.filter((p) => !p.actor.back)) body += p.svg;
+  for (const p of placed.filter((p) => p.actor.back && !p.actor.inset)) body += p.svg;
+  for (const p of placed.filter((p) => !p.actor.back && !p.actor.inset)) body += p.svg;
   body += drawProps(pen.ids, front, bd, occupied, rnd, w, h, zoom);
   for (const f of scene.fx ?? []) body += drawFx(pen.ids, f, rnd, w, h, defs);
   if (tintOver) body += rect(0, 0, w, h, tintOver[0], { opacity: tintOver[1] * 0.4 });
