@@ -32,6 +32,9 @@ export const ITEMS = [
   'velcro',
   'napkin',
   'stretcher',
+  'remote',
+  'mould',
+  'eiffel',
 ] as const;
 export type Item = (typeof ITEMS)[number];
 
@@ -135,6 +138,17 @@ const DRAW: Record<Item, (ids: Ids) => Svg> = {
   napkin: () => path('M -34 -30 L 32 -34 L 36 28 L -30 32 Z', '#fbf3dc') + line('M -32 0 L 34 -3 M 0 -32 L 2 30', '#e6dcc0', 2) + path('M 24 -33 L 32 -34 L 33 -24 Z', '#e6dcc0'),
   // A stretcher, seen from the side: canvas between two poles.
   stretcher: () => rect(-120, -6, 240, 12, '#f4f1ea', { rx: 4 }) + rect(-150, -2, 300, 6, '#8a94a6', { rx: 3 }) + rect(-130, 4, 6, 16, '#8a94a6') + rect(124, 4, 6, 16, '#8a94a6'),
+  // A thick green carpet of mould, to lay over a tupper.
+  mould: () =>
+    path('M -46 8 C -50 -6 -40 -12 -32 -10 C -30 -22 -16 -24 -10 -16 C -4 -28 12 -26 14 -16 C 22 -24 36 -20 36 -10 C 46 -12 52 -2 46 8 Z', '#7cb35a') +
+    path('M -40 6 C -40 -2 -34 -6 -28 -4 C -24 -12 -14 -12 -10 -6 C -2 -14 8 -12 10 -6 C 18 -12 28 -8 28 -2 C 36 -4 42 2 40 6 Z', '#9ccc6e') +
+    [-30, -14, 4, 22, 36].map((x, i) => circle(x, -4 - (i % 2) * 6, 2.4, '#5e8f42')).join(''),
+  // The Eiffel Tower, as seen through a window in a too-good-to-be-true photo.
+  eiffel: () =>
+    path('M -6 -40 L 6 -40 L 10 -14 L 18 10 L 30 40 L 14 40 C 12 28 6 22 0 22 C -6 22 -12 28 -14 40 L -30 40 L -18 10 L -10 -14 Z', '#8a6f5a') +
+    rect(-14, -16, 28, 5, '#6f5848') + rect(-22, 8, 44, 5, '#6f5848') + rect(-2, -48, 4, 10, '#8a6f5a'),
+  // The telly's remote control.
+  remote: () => rect(-14, -38, 28, 76, '#3a3440', { rx: 9 }) + circle(0, -24, 6, '#e5484d') + [-8, 8].map((x) => [-6, 6, 18].map((y) => rect(x - 4, y - 3, 8, 6, '#8a8494', { rx: 2 })).join('')).join('') + rect(-8, 28, 16, 4, '#8a8494', { rx: 2 }),
   ticket: () => rect(-24, -36, 48, 72, '#ffffff', { rx: 2 }) + line('M -14 -22 L 14 -22 M -14 -12 L 14 -12 M -14 -2 L 14 -2 M -14 8 L 6 8', '#9aa6b4', 2.4) + path('M -24 36 l 8 -6 l 8 6 l 8 -6 l 8 6 l 8 -6 l 8 6 Z', '#ffffff'),
 };
 

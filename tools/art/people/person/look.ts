@@ -101,6 +101,7 @@ export type Extra =
   | 'necklace'
   | 'bandage'
   | 'plaster'
+  | 'mask'
   | 'blackeye'
   | 'tie'
   | 'pendant'
