@@ -101,7 +101,8 @@ function layoutCast(pen: Pen, allCast: readonly Actor[], bd: Backdrop, withProps
       y = Math.min(h - 10, bd.floorY + 60) - 190 * s;
     } else if (stand) {
       s *= 0.62;
-      y = Math.min(h - 8, bd.floorY + 70) - 390 * s;
+      // Further away stands further up the floor.
+      y = Math.min(h - 8, bd.floorY + (isBack ? 24 : 70)) - 390 * s;
     } else y = h + 5 - 215 * s - (isBack ? 90 : 0);
     const gazeDir = a.look === 'front' ? 0 : a.look === 'left' ? -3 : a.look === 'right' ? 3 : xf < 0.45 ? 2.5 : xf > 0.55 ? -2.5 : 0;
     const svg = drawCharacter(pen.ids, a.who, {
@@ -474,12 +475,12 @@ export function sceneBody(pen: Pen, scene: Scene, seed: string, w = SCENE_W, h =
   const tintOver = scene.mood ? MOOD_TINT[scene.mood] : undefined;
   if (tintOver) body += rect(0, 0, w, h, tintOver[0], { opacity: tintOver[1] * 0.6 });
   if (scene.crowd) body += drawCrowd(scene.crowd, seed, w, h, defs);
-  // Faces in mirrors and screens belong to the backdrop: what hangs on it goes over them.
-  for (const p of placed.filter((p) => p.actor.inset)) body += p.svg;
   // Floor and table props go behind people; the rest in front.
   const behind = props.filter((p) => p.at?.startsWith('table') || p.at === 'wall' || p.at === 'screen');
   const front = props.filter((p) => !behind.includes(p));
   body += drawProps(pen.ids, behind, bd, occupied, rnd, w, h, zoom);
+  // Faces in mirrors and screens (a phone hung on the wall included), under the signs.
+  for (const p of placed.filter((p) => p.actor.inset)) body += p.svg;
   const signs = (scene.signs ?? []).map(signOf);
   body += signs.map((s, i) => drawSign(pen.font, s, bd, w, h, i)).join('');
   for (const p of placed.filter((p) => p.actor.back && !p.actor.inset)) body += p.svg;
