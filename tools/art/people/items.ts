@@ -35,6 +35,9 @@ export const ITEMS = [
   'remote',
   'mould',
   'eiffel',
+  'singingbowl',
+  'lockpicks',
+  'bench',
 ] as const;
 export type Item = (typeof ITEMS)[number];
 
@@ -147,6 +150,18 @@ const DRAW: Record<Item, (ids: Ids) => Svg> = {
   eiffel: () =>
     path('M -6 -40 L 6 -40 L 10 -14 L 18 10 L 30 40 L 14 40 C 12 28 6 22 0 22 C -6 22 -12 28 -14 40 L -30 40 L -18 10 L -10 -14 Z', '#8a6f5a') +
     rect(-14, -16, 28, 5, '#6f5848') + rect(-22, 8, 44, 5, '#6f5848') + rect(-2, -48, 4, 10, '#8a6f5a'),
+  // A Tibetan singing bowl, with its wooden stick.
+  singingbowl: () =>
+    path('M -36 -6 L 36 -6 C 34 22 18 32 0 32 C -18 32 -34 22 -36 -6 Z', '#c9962c') + ellipse(0, -6, 36, 9, '#e0b04a') + ellipse(0, -6, 28, 6, '#9a6a1a') +
+    line('M -26 6 Q 0 14 26 6', '#e8c46a', 2.4, { opacity: 0.7 }) + g(rect(-4, -34, 8, 44, '#8a5a3c', { rx: 4 }), { x: 34, y: -22, r: 34 }),
+  // A ring of lockpicks, thin and crooked.
+  lockpicks: () =>
+    circle(0, -24, 12, 'none', { stroke: '#8a8f98', 'stroke-width': 4 }) +
+    [-18, -6, 6, 18].map((x, i) => g(line('M 0 0 L 0 44', '#b9bec8', 3.2) + line(i % 2 ? 'M 0 44 l 6 -4 l -2 -5' : 'M 0 44 l -6 -2', '#b9bec8', 3), { x: x * 0.6, y: -14, r: x * 1.2 })).join(''),
+  // A park bench from the side: seat, backrest and iron legs.
+  bench: () =>
+    rect(-130, -6, 260, 12, '#b0825a', { rx: 4 }) + rect(-130, -44, 260, 10, '#b0825a', { rx: 4 }) + rect(-130, -28, 260, 10, '#9a7050', { rx: 4 }) +
+    [-110, 100].map((x) => rect(x, -44, 10, 80, '#4a4a50', { rx: 3 })).join(''),
   // The telly's remote control.
   remote: () => rect(-14, -38, 28, 76, '#3a3440', { rx: 9 }) + circle(0, -24, 6, '#e5484d') + [-8, 8].map((x) => [-6, 6, 18].map((y) => rect(x - 4, y - 3, 8, 6, '#8a8494', { rx: 2 })).join('')).join('') + rect(-8, 28, 16, 4, '#8a8494', { rx: 2 }),
   ticket: () => rect(-24, -36, 48, 72, '#ffffff', { rx: 2 }) + line('M -14 -22 L 14 -22 M -14 -12 L 14 -12 M -14 -2 L 14 -2 M -14 8 L 6 8', '#9aa6b4', 2.4) + path('M -24 36 l 8 -6 l 8 6 l 8 -6 l 8 6 l 8 -6 l 8 6 Z', '#ffffff'),

@@ -102,6 +102,7 @@ export type Extra =
   | 'bandage'
   | 'plaster'
   | 'mask'
+  | 'beads'
   | 'blackeye'
   | 'tie'
   | 'pendant'
