@@ -588,7 +588,7 @@ export const RECIPES: SceneRecipes = {
     setting: 'hall:door',
     cast: [
       { who: 'grivo', feel: 'ruined', pose: 'sit', at: 'far-left' },
-      { who: 'fontanero', feel: 'smug', arms: 'shrug', hold: 'none', at: 'right' },
+      { who: 'cerrajero', feel: 'smug', arms: 'shrug', at: 'right' },
     ],
     props: [{ e: '✨', x: 40, y: 150, size: 's' }],
     signs: [
