@@ -38,6 +38,9 @@ export const ITEMS = [
   'singingbowl',
   'lockpicks',
   'bench',
+  'parchis',
+  'dice',
+  'token',
 ] as const;
 export type Item = (typeof ITEMS)[number];
 
@@ -162,6 +165,15 @@ const DRAW: Record<Item, (ids: Ids) => Svg> = {
   bench: () =>
     rect(-130, -6, 260, 12, '#b0825a', { rx: 4 }) + rect(-130, -44, 260, 10, '#b0825a', { rx: 4 }) + rect(-130, -28, 260, 10, '#9a7050', { rx: 4 }) +
     [-110, 100].map((x) => rect(x, -44, 10, 80, '#4a4a50', { rx: 3 })).join(''),
+  // A parchís board: four coloured homes, the cross of paths, the goal in the middle.
+  parchis: () => {
+    const homes = (['#e5484d', '#4aa3df', '#f2c14e', '#7ac27f'] as const).map((c, i) => rect(i % 2 ? 10 : -40, i < 2 ? -40 : 10, 30, 30, c, { rx: 3 })).join('');
+    return rect(-44, -44, 88, 88, '#fdf8ef', { rx: 6 }) + rect(-44, -44, 88, 88, 'none', { rx: 6, stroke: '#c9b79a', 'stroke-width': 3 }) + homes + path('M -10 -10 L 10 -10 L 10 10 L -10 10 Z', '#c9b79a') + line('M -10 -44 L -10 -10 M 10 -44 L 10 -10 M -10 44 L -10 10 M 10 44 L 10 10 M -44 -10 L -10 -10 M -44 10 L -10 10 M 44 -10 L 10 -10 M 44 10 L 10 10', '#c9b79a', 1.6);
+  },
+  // A die showing five.
+  dice: () => rect(-30, -30, 60, 60, '#ffffff', { rx: 12 }) + rect(-30, -30, 60, 60, 'none', { rx: 12, stroke: '#d8d2c8', 'stroke-width': 3 }) + [[-14, -14], [14, -14], [0, 0], [-14, 14], [14, 14]].map(([x, y]) => circle(x!, y!, 6, '#2d2430')).join(''),
+  // A parchís piece, red.
+  token: () => ellipse(0, 18, 22, 8, '#b3262d') + path('M -18 16 C -18 -4 -10 -20 0 -22 C 10 -20 18 -4 18 16 Z', '#e5484d') + circle(0, -22, 10, '#e5484d') + circle(-4, -26, 3, '#ffffff', { opacity: 0.6 }),
   // The telly's remote control.
   remote: () => rect(-14, -38, 28, 76, '#3a3440', { rx: 9 }) + circle(0, -24, 6, '#e5484d') + [-8, 8].map((x) => [-6, 6, 18].map((y) => rect(x - 4, y - 3, 8, 6, '#8a8494', { rx: 2 })).join('')).join('') + rect(-8, 28, 16, 4, '#8a8494', { rx: 2 }),
   ticket: () => rect(-24, -36, 48, 72, '#ffffff', { rx: 2 }) + line('M -14 -22 L 14 -22 M -14 -12 L 14 -12 M -14 -2 L 14 -2 M -14 8 L 6 8', '#9aa6b4', 2.4) + path('M -24 36 l 8 -6 l 8 6 l 8 -6 l 8 6 l 8 -6 l 8 6 Z', '#ffffff'),
