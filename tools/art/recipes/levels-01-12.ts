@@ -542,7 +542,8 @@ export const RECIPES: SceneRecipes = {
     for: '11b',
     setting: 'office',
     mood: 'cool',
-    cast: [{ who: 'grivo', feel: 'sheepish' }, { who: 'vlado', feel: 'angry', hold: '🪞' }, { who: 'compi', feel: 'surprised', back: true }],
+    crowd: { n: 4, at: 'center', feel: 'surprised' },
+    cast: [{ who: 'grivo', feel: 'sheepish', at: 'far-left', size: 'm' }, { who: 'vlado', feel: 'angry', hold: '🪞', at: 'far-right', size: 'm' }],
   },
   'assets/q10d.png': {
     for: '11c',
@@ -554,7 +555,7 @@ export const RECIPES: SceneRecipes = {
   },
   'assets/q10c.png': {
     for: '11d',
-    setting: 'office',
+    setting: 'office:boss',
     time: 'night',
     mood: 'dark',
     cast: [{ who: 'grivo', feel: 'smug', hold: '🎁' }, { who: 'vlado', feel: 'joy', hold: '🪟', arms: 'carry', extras: ['fangs'] }],
@@ -580,10 +581,11 @@ export const RECIPES: SceneRecipes = {
   },
   'assets/q11b.png': {
     for: '12b',
-    setting: 'street',
-    cast: [{ who: 'toni', feel: 'nervous', pose: 'stand', at: 'left' }, { who: 'grivo', feel: 'smug', pose: 'stand', hold: '⌚', at: 'right' }],
-    props: [{ e: '💨', size: 'm', x: 380, y: 300 }],
-    signs: [{ text: 'Casa Manolo', style: 'plate', x: 130, y: 60 }],
+    setting: 'street:door',
+    cast: [{ who: 'toni', feel: 'nervous', pose: 'run', at: 'left', look: 'right' }, { who: 'grivo', feel: 'smug', pose: 'run', arms: 'hold', hold: '⌚', at: 'right', look: 'right' }],
+    props: [{ e: '💦', size: 's', x: 300, y: 110 }],
+    signs: [{ text: 'Casa Manolo', style: 'board', size: 's', x: 80, y: 60 }],
+    note: 'Brisk walking, drawn as a run; Toni sweats behind; Casa Manolo’s door at the corner.',
   },
   'assets/q11c.png': {
     for: '12c',

@@ -140,7 +140,7 @@ export const RECIPES: SceneRecipes = {
   },
   'assets/39resa.png': {
     for: '39a',
-    setting: 'office',
+    setting: 'office:boss',
     time: 'night',
     mood: 'dark',
     cast: [{ who: 'vampiro', feel: 'evil', hold: 'contract', at: 'left' }, { who: 'grivo', feel: 'scared', at: 'right' }],
@@ -148,7 +148,7 @@ export const RECIPES: SceneRecipes = {
   },
   'assets/39resb.png': {
     for: '39b',
-    setting: 'office',
+    setting: 'office:boss',
     time: 'night',
     mood: 'sick',
     cast: [{ who: 'grivo', feel: 'angry', hold: 'tupper' }, { who: 'vampiro', feel: 'surprised', hold: 'none' }],
@@ -167,7 +167,7 @@ export const RECIPES: SceneRecipes = {
   },
   'assets/39resd.png': {
     for: '39d',
-    setting: 'office',
+    setting: 'office:boss',
     time: 'night',
     mood: 'tense',
     cast: [{ who: 'grivo', feel: 'nervous', hold: 'notebook', at: 'left' }, { who: 'vampiro', feel: 'disgusted', back: true, at: 'right' }],
@@ -179,21 +179,21 @@ export const RECIPES: SceneRecipes = {
   // Level 40: the client who decided not to die
   'assets/42quest.png': {
     for: '40',
-    setting: 'office',
+    setting: 'office:desk',
     cast: [{ who: 'grivo', feel: 'hopeful', extras: ['headphones'] }],
     props: bubble('👴🏼', '🍅', '🌱'),
     signs: [{ text: 'Bajas: NO', style: 'paper', at: 'top-left' }],
   },
   'assets/42resa.png': {
     for: '40a',
-    setting: 'office',
+    setting: 'office:desk',
     cast: [{ who: 'grivo', feel: 'bored', extras: ['headphones'], hold: '📘', at: 'right' }],
     props: bubbleAt(150, '👴🏼', '🐈', '💤'),
     signs: [{ text: 'Retención', style: 'label', x: 330, y: 40 }],
   },
   'assets/42resb.png': {
     for: '40b',
-    setting: 'office',
+    setting: 'office:desk',
     time: 'dusk',
     mood: 'cool',
     cast: [{ who: 'grivo', feel: 'sad', extras: ['headphones'], hold: 'letter' }],
@@ -202,7 +202,7 @@ export const RECIPES: SceneRecipes = {
   },
   'assets/42resc.png': {
     for: '40c',
-    setting: 'office',
+    setting: 'office:boss',
     time: 'night',
     mood: 'dark',
     cast: [{ who: 'grivo', feel: 'scared', back: true, at: 'far-left' }, { who: 'vlado', feel: 'evil', hold: '☎️', at: 'right' }],
@@ -407,10 +407,11 @@ export const RECIPES: SceneRecipes = {
   // Level 45: the Nini from 2049 (the winner is drawn at run time)
   'assets/45quest.png': {
     for: '45',
-    setting: 'piso',
+    setting: 'flat:sofa',
     mood: 'tense',
-    cast: [{ who: 'grivo', feel: 'surprised', pose: 'stand', at: 'far-left' }, { who: 'nini', feel: 'bored', pose: 'lie', at: 'right' }],
-    props: ['🍽️@top-right'],
+    cast: [{ who: 'grivo', feel: 'surprised', pose: 'stand', at: 'far-left' }, { who: 'nini', feel: 'bored', pose: 'lie', arms: 'hold' }],
+    props: [{ e: '🍽️', x: 590, y: 240, size: 's' }],
+    note: 'Sprawled on the sofa in his hood, face lit by the phone; the fridge already emptied.',
   },
   'assets/45resa.png': {
     for: '45a',
@@ -436,11 +437,11 @@ export const RECIPES: SceneRecipes = {
   },
   'assets/45resd.png': {
     for: '45d',
-    setting: 'piso',
+    setting: 'flat:sofa',
     time: 'night',
     mood: 'tense',
-    cast: [{ who: 'grivo', feel: 'joy', arms: 'open' }, { who: 'nini', feel: 'surprised', hold: 'none' }],
-    props: ['phone@floor', '📕@wall'],
+    cast: [{ who: 'grivo', feel: 'joy', arms: 'open', at: 'left' }, { who: 'nini', feel: 'surprised', hold: 'none', at: 'right' }],
+    props: ['phone@floor', { e: '📕', at: 'wall', size: 's' }],
   },
 
   // Level 46: Mari Carmen on a dating app

@@ -216,7 +216,7 @@ export const RECIPES: SceneRecipes = {
   },
   'assets/54resa.png': {
     for: '53a',
-    setting: 'flat:sofa',
+    setting: 'piso',
     time: 'night',
     mood: 'romantic',
     cast: [
@@ -298,7 +298,7 @@ export const RECIPES: SceneRecipes = {
     mood: 'tense',
     cast: [{ who: 'grivo', feel: 'thinking', hold: 'book' }, { who: 'ojo', feel: 'nervous', hold: 'none' }],
     props: [{ e: '🖊️', at: 'floor', size: 's' }],
-    signs: [{ text: '1.200 €', style: 'price', at: 'top-left' }],
+    signs: [{ text: '1200 €', style: 'price', at: 'top-left' }],
   },
 
   // Level 55: cousin Borja, fired
