@@ -203,7 +203,8 @@ describe('the samples of the recipe vocabulary', () => {
     const group = drawCrowd(crowd, 'seed', SCENE_W, SCENE_H, defs);
     const withCrowd = composeScene(font, { ...base, crowd }, 'seed');
     expect(withCrowd).toContain(group);
-    expect(withCrowd.replace(group, '').replace(defs.join(''), '')).toBe(composeScene(font, base, 'seed'));
+    // The crowd's own clip paths go into the picture's defs, which are left empty without them.
+    expect(withCrowd.replace(group, '').replace(defs.join(''), '').replace('<defs></defs>', '')).toBe(composeScene(font, base, 'seed'));
   });
 });
 
@@ -252,6 +253,12 @@ describe('composition', () => {
       const ids = [...pictureSvg(p, font).matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]);
       expect(new Set(ids).size, p.path).toBe(ids.length);
     }
+  });
+
+  it.each(['spotlight', 'vignette', 'glow'] as const)('draws the %s in flat steps, not a gradient that bands in a flat palette PNG', (fx) => {
+    const svg = composeScene(font, { for: 'x', setting: 'plain', fx: [fx] }, 'seed');
+    expect(svg).not.toMatch(/Gradient/);
+    expect(svg.length).toBeGreaterThan(composeScene(font, { for: 'x', setting: 'plain' }, 'seed').length);
   });
 
   it('defines everything a picture refers to by id', () => {

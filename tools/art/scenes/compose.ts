@@ -427,21 +427,42 @@ function drawFx(ids: Ids, fx: Fx, rnd: () => number, w: number, h: number, defs:
       }
       return s;
     }
-    case 'spotlight': {
-      const rg = ids.next('sp');
-      defs.push(`<radialGradient id="${rg}" cx="0.5" cy="0.55" r="0.6"><stop offset="0.45" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.55"/></radialGradient>`);
-      return rect(0, 0, w, h, `url(#${rg})`) + path(`M ${w * 0.42} 0 L ${w * 0.58} 0 L ${w * 0.78} ${h} L ${w * 0.22} ${h} Z`, '#fff6c8', { opacity: 0.18 });
-    }
+    // Light and shade fall off in a few flat rings, not a gradient: the pictures are flat
+    // palette PNGs, where a smooth radial gradient breaks into uneven bands.
+    case 'spotlight':
+      return darkRings(w, h, 0.5, 0.55, 0.6, 0.45, '#000000', 0.55) + path(`M ${w * 0.42} 0 L ${w * 0.58} 0 L ${w * 0.78} ${h} L ${w * 0.22} ${h} Z`, '#fff6c8', { opacity: 0.18 });
     case 'vignette':
+      return darkRings(w, h, 0.5, 0.5, 0.7, 0.5, '#1b1330', 0.5);
     case 'glow': {
-      const rg = ids.next('vg');
-      const col = fx === 'glow' ? '#fff6c8' : '#1b1330';
-      defs.push(`<radialGradient id="${rg}" cx="0.5" cy="0.5" r="0.7"><stop offset="0.5" stop-color="${col}" stop-opacity="${fx === 'glow' ? 0.35 : 0}"/><stop offset="1" stop-color="${col}" stop-opacity="${fx === 'glow' ? 0 : 0.5}"/></radialGradient>`);
-      return rect(0, 0, w, h, `url(#${rg})`);
+      let s = '';
+      for (let k = 0; k < RINGS; k++) {
+        const t = 0.5 + ((1 - 0.5) * (RINGS - k)) / RINGS;
+        s += ellipse(w / 2, h / 2, w * 0.7 * t, h * 0.7 * t, '#fff6c8', { opacity: 0.35 / RINGS });
+      }
+      return s + ellipse(w / 2, h / 2, w * 0.35, h * 0.35, '#fff6c8', { opacity: 0.35 / RINGS });
     }
     case 'shake':
       return line(`M 20 60 l 16 -10 M 20 100 l 20 0 M 20 140 l 16 10 M ${w - 20} 60 l -16 -10 M ${w - 20} 100 l -20 0 M ${w - 20} 140 l -16 10`, '#2d2430', 4);
   }
+}
+
+const RINGS = 8;
+
+/**
+ * Shade outside an ellipse centred at (cx, cy) (parts of the picture), its radii r of the picture's
+ * width and height: clear inside `from` of the way out, `opacity` at the rim, in flat steps.
+ */
+function darkRings(w: number, h: number, cx: number, cy: number, r: number, from: number, color: string, opacity: number): Svg {
+  let s = '';
+  for (let k = 1; k <= RINGS; k++) {
+    const t = from + ((1 - from) * (k - 0.5)) / RINGS;
+    const rx = w * r * t;
+    const ry = h * r * t;
+    const x = w * cx;
+    const y = h * cy;
+    s += path(`M 0 0 H ${w} V ${h} H 0 Z M ${x - rx} ${y} A ${rx} ${ry} 0 1 0 ${x + rx} ${y} A ${rx} ${ry} 0 1 0 ${x - rx} ${y} Z`, color, { opacity: opacity / RINGS, 'fill-rule': 'evenodd' });
+  }
+  return s;
 }
 
 const MOOD_TINT: Record<Mood, [string, number] | undefined> = {
