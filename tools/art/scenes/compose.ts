@@ -331,7 +331,7 @@ export function drawSign(font: Font, s: SignEntry, bd: Backdrop, w: number, h: n
 
 // Effects and mood --------------------------------------------------------------------
 
-function drawFx(ids: Ids, fx: Fx, rnd: () => number, w: number, h: number, defs: string[]): Svg {
+function drawFx(ids: Ids, fx: Fx, rnd: () => number, w: number, h: number): Svg {
   const scatter = (e: string, n: number, size: number, yMax = h): Svg => {
     let s = '';
     for (let i = 0; i < n; i++) {
@@ -507,7 +507,7 @@ export function sceneBody(pen: Pen, scene: Scene, seed: string, w = SCENE_W, h =
   for (const p of placed.filter((p) => p.actor.back && !p.actor.inset)) body += p.svg;
   for (const p of placed.filter((p) => !p.actor.back && !p.actor.inset)) body += p.svg;
   body += drawProps(pen.ids, front, bd, occupied, rnd, w, h, zoom);
-  for (const f of scene.fx ?? []) body += drawFx(pen.ids, f, rnd, w, h, defs);
+  for (const f of scene.fx ?? []) body += drawFx(pen.ids, f, rnd, w, h);
   if (tintOver) body += rect(0, 0, w, h, tintOver[0], { opacity: tintOver[1] * 0.4 });
   return { body, defs: defs.join('') };
 }

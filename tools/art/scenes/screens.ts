@@ -359,12 +359,8 @@ export function jail(p: JailParams, w: number, h: number, { ids }: Pen): Body {
         body += rect(x - 6, 62, 112, 12, '#7a8090', { rx: 4 });
       }
       body += line(`M ${w / 2} 0 L ${w / 2} 40`, '#2a2e3a', 3) + path(`M ${w / 2 - 26} 40 L ${w / 2 + 26} 40 L ${w / 2 + 14} 26 L ${w / 2 - 14} 26 Z`, '#3f4553') + circle(w / 2, 48, 10, '#fff3c4');
-      const rg = radialGradient(ids, [
-        [0, '#fff3c4', 0.35],
-        [1, '#fff3c4', 0],
-      ]);
-      defs.push(rg.def);
-      body += ellipse(w / 2, 200, 340, 220, `url(#${rg.id})`);
+      // The lamp's pool of light in flat rings: a smooth gradient bands in a flat palette PNG.
+      for (let k = 8; k >= 1; k--) body += ellipse(w / 2, 200, (340 * k) / 8, (220 * k) / 8, '#fff3c4', { opacity: 0.35 / 8 });
       body += ellipse(w / 2, 330, 250, 40, '#3a404e', { opacity: 0.6 });
       break;
     }
