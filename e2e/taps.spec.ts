@@ -118,6 +118,8 @@ test('a deliberate tap right after the settle time is taken, and keys act at onc
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'Nivel 2', exact: true }).focus();
   await page.keyboard.press('Enter');
+  // Its options wait for the level's reads, as a tap would; only the settle time is skipped.
+  await expect(option(page, 'a')).toBeEnabled();
   await option(page, 'a').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('img', { name: 'Correcto' })).toBeVisible();
