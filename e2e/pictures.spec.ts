@@ -2,7 +2,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { test, expect } from '@playwright/test';
-import { pictureSizes } from '../tools/art/pictures';
+import { pictureSizes } from '../tools/art/picture-list';
 
 // Checks the built game itself: no browser needed.
 test('every picture the game names is in the build, decodes as a PNG and has its intended size', async () => {

@@ -9,7 +9,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FONT_PATH, ROOT } from '../font';
 import { TWEMOJI_VERSION } from './emoji';
-import { allPictures, pictureSvg, type Picture } from './pictures';
+import { allPictures, pictureSvg, type Picture } from './picture-list';
 import { ENCODER, rasterize, renderPng } from './render';
 import { builtSize, chosenVariant, encodeAs, type Variant, type VariantName } from './variants';
 import { loadFont } from './text';

@@ -5,7 +5,7 @@
 
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { allPictures, pictureSvg } from './pictures';
+import { allPictures, pictureSvg } from './picture-list';
 import { loadFont } from './text';
 
 const font = await loadFont();

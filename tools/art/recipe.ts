@@ -36,6 +36,12 @@ export type Actor = {
   look?: 'left' | 'right' | 'front';
   /** A placard held up, with this text on it. */
   sign?: string;
+  /**
+   * Seen inside a frame rather than in the room: a face in a mirror, on a phone, a telly or a video
+   * call. `true` is the setting's screen (or mirror); a box gives its centre and size in the 640×400
+   * picture. Drawn over the backdrop, behind everyone in the room.
+   */
+  inset?: true | { x: number; y: number; w: number; h: number };
 };
 
 /** A character: an id, "id:feel", or the full form. */

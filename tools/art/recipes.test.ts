@@ -7,7 +7,7 @@ import { hasEmoji } from './emoji';
 import { CHARACTERS } from './people/cast';
 import { FEELS } from './people/feelings';
 import { isItem } from './people/items';
-import { APP_ICONS, allPictures, gamePicturePaths, levelPictureOwners, pictureSizes, pictureSvg } from './pictures';
+import { APP_ICONS, allPictures, gamePicturePaths, levelPictureOwners, pictureSizes, pictureSvg } from './picture-list';
 import { FXS, MOODS, type Scene, type SceneRecipe } from './recipe';
 import { LEVEL_BATCHES, LEVEL_RECIPES } from './recipes';
 import { ARMS, POSES } from './people/person';
@@ -102,14 +102,16 @@ describe('the list of pictures', () => {
   });
 
   it.each([
-    ['level pictures', (p: string) => levelPictureOwners().has(p), 640, 400],
-    ['battle layers and prisoners', (p: string) => /assets\/(jail[ACG]|jailGrivo|jailEnemy\d+|golpe|\w+Hit)\.png$/.test(p), 640, 400],
-    ['banners', (p: string) => /assets\/pantallas2?(Karma)?\.png$/.test(p), 640, 120],
+    // Written at two device pixels per CSS pixel where a phone shows them wider than half their size.
+    ['level pictures', (p: string) => levelPictureOwners().has(p), 800, 500],
+    ['battle layers and prisoners', (p: string) => /assets\/(jail[ACG]|jailGrivo|jailEnemy\d+|golpe|\w+Hit)\.png$/.test(p), 800, 500],
+    ['banners', (p: string) => /assets\/pantallas2?(Karma)?\.png$/.test(p), 800, 150],
     ['progress portraits', (p: string) => /assets\/grivoFace/.test(p), 400, 400],
     ['boss faces', (p: string) => /assets\/face(Vamp|Nini|Iluminati)/.test(p), 160, 160],
     ['companions', (p: string) => /assets\/asideFriends/.test(p), 112, 112],
     ['technology logos', (p: string) => /assets\/tech/.test(p), 64, 64],
-    ['social move buttons and tiles', (p: string) => /assets\/(coquetear|animar|desmoralizar|abrazar|whiteback|miniback)\.png$/.test(p), 160, 100],
+    ['social move buttons', (p: string) => /assets\/(coquetear|animar|desmoralizar|abrazar)\.png$/.test(p), 200, 125],
+    ['social move tiles', (p: string) => /assets\/(whiteback|miniback)\.png$/.test(p), 160, 100],
   ])('draws the %s at one shared size', (_what, match, width, height) => {
     const group = pictureSizes().filter((p) => match(p.path));
     expect(group.length).toBeGreaterThan(0);
@@ -201,7 +203,8 @@ describe('the samples of the recipe vocabulary', () => {
     const group = drawCrowd(crowd, 'seed', SCENE_W, SCENE_H, defs);
     const withCrowd = composeScene(font, { ...base, crowd }, 'seed');
     expect(withCrowd).toContain(group);
-    expect(withCrowd.replace(group, '').replace(defs.join(''), '')).toBe(composeScene(font, base, 'seed'));
+    // The crowd's own clip paths go into the picture's defs, which are left empty without them.
+    expect(withCrowd.replace(group, '').replace(defs.join(''), '').replace('<defs></defs>', '')).toBe(composeScene(font, base, 'seed'));
   });
 });
 
@@ -216,6 +219,15 @@ describe('settings', () => {
         if (!place) continue;
         expect([name, place.x >= 0 && place.x <= SCENE_W && place.y >= 0 && place.y <= SCENE_H]).toEqual([name, true]);
       }
+    }
+  });
+
+  it.each(SETTINGS)('defines every gradient and clip path %s refers to', (setting) => {
+    for (const time of TIMES) {
+      const bd = drawSetting(setting, { w: SCENE_W, h: SCENE_H, time, rnd: seeded(setting), ids: new Ids() });
+      const defined = new Set([...bd.defs.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]));
+      const missing = [...bd.svg.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]).filter((id) => !defined.has(id));
+      expect(missing, `${setting} ${time}`).toEqual([]);
     }
   });
 });
@@ -240,6 +252,21 @@ describe('composition', () => {
     for (const p of allPictures()) {
       const ids = [...pictureSvg(p, font).matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]);
       expect(new Set(ids).size, p.path).toBe(ids.length);
+    }
+  });
+
+  it.each(['spotlight', 'vignette', 'glow'] as const)('draws the %s in flat steps, not a gradient that bands in a flat palette PNG', (fx) => {
+    const svg = composeScene(font, { for: 'x', setting: 'plain', fx: [fx] }, 'seed');
+    expect(svg).not.toMatch(/Gradient/);
+    expect(svg.length).toBeGreaterThan(composeScene(font, { for: 'x', setting: 'plain' }, 'seed').length);
+  });
+
+  it('defines everything a picture refers to by id', () => {
+    for (const p of allPictures()) {
+      const svg = pictureSvg(p, font);
+      const defined = new Set([...svg.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]));
+      const missing = [...svg.matchAll(/(?:url\(#|href="#)([^)"]+)/g)].map((m) => m[1]).filter((id) => !defined.has(id));
+      expect(missing, p.path).toEqual([]);
     }
   });
 });

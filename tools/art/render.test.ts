@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { cacheKey } from './build';
 import { emojiFileNames, hasEmoji } from './emoji';
 import { POSES, type PoseName } from './people/person';
-import { allPictures, pictureSvg } from './pictures';
+import { allPictures, pictureSvg } from './picture-list';
 import type { CastEntry, Crowd, Scene } from './recipe';
 import { composeScene } from './scenes/compose';
 import { drawSetting } from './scenes/settings';
@@ -170,6 +170,19 @@ describe('poses and crowds', () => {
     expect(Math.abs(box.y1 * 2 - bed.y)).toBeLessThan(30);
   });
 
+  it.each([
+    ['a box of its own', { x: 480, y: 110, w: 84, h: 80 }, 'bathroom'],
+    ["the setting's screen", true, 'bar'],
+  ] as const)('keeps a face seen in a frame inside %s, and leaves the cast its places', async (_what, inset, setting) => {
+    const frame = inset === true ? drawSetting(setting, { w: 640, h: 400, time: 'day', rnd: seeded('x'), ids: new Ids() }).screen! : inset;
+    const alone = await draw({ setting, cast: [{ who: 'lucia', at: 'left' }] });
+    const framed = await draw({ setting, cast: [{ who: 'grivo', inset }, { who: 'lucia', at: 'left' }] });
+    const box = changedBox(alone, framed);
+    expect(box.x1 - box.x0, 'the face is drawn').toBeGreaterThan(10);
+    // In pixels of the half-size picture, with a pixel of antialiasing.
+    expect([box.x0 >= (frame.x - frame.w! / 2) / 2 - 1, box.x1 <= (frame.x + frame.w! / 2) / 2 + 1, box.y0 >= (frame.y - frame.h! / 2) / 2 - 1, box.y1 <= (frame.y + frame.h! / 2) / 2 + 1]).toEqual([true, true, true, true]);
+  });
+
   it('keeps a crowd behind the cast', async () => {
     const empty = await draw({ setting: 'street' });
     const alone = await draw({ setting: 'street', cast: [{ who: 'grivo', at: 'center' }] });
@@ -207,9 +220,10 @@ describe('poses and crowds', () => {
 describe('the variants of how pictures are written', () => {
   const byPath = new Map(allPictures().map((p) => [p.path, p]));
 
-  it("write today's pictures unless told otherwise", () => {
-    expect(chosenVariant(undefined).name).toBe('today');
-    expect(chosenVariant('').name).toBe('today');
+  it('write 2× flat PNGs unless told otherwise, and today’s sizes when asked', () => {
+    expect(chosenVariant(undefined).name).toBe('png-2x-flat-q95');
+    expect(chosenVariant('').name).toBe('png-2x-flat-q95');
+    expect(chosenVariant('today').name).toBe('today');
     for (const p of byPath.values()) expect([p.path, builtSize(p, VARIANTS.today)]).toEqual([p.path, { width: p.width, height: p.height }]);
   });
 

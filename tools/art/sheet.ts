@@ -10,7 +10,7 @@ import { availableParallelism } from 'node:os';
 process.env.UV_THREADPOOL_SIZE ??= String(Math.max(4, availableParallelism()));
 
 const { buildPictures, CACHE, PUBLIC } = await import('./build');
-const { allPictures, levelPictureOwners } = await import('./pictures');
+const { allPictures, levelPictureOwners } = await import('./picture-list');
 const { buildCatalogue } = await import('../../src/providers/level-game/catalogue');
 const { renderPng } = await import('./render');
 const { el, rect, svgDoc } = await import('./svg');

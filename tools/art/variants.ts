@@ -1,13 +1,14 @@
-// How the pictures are written. The default, `today`, is palette PNGs at the
-// sizes in the recipes. The other variants write them for phones at two
+// How the pictures are written. `today` is the first palette PNGs, dithered,
+// at the sizes in the recipes. The other variants write them for phones at two
 // device pixels per CSS pixel: every picture at least twice the size a
-// 390 px wide phone shows it, in one encoding or another. ART_VARIANT=<name>
+// 390 px wide phone shows it, in one encoding or another; the default is flat
+// palette PNGs (no dithering grain, as crisp as the drawing). ART_VARIANT=<name>
 // picks one for `npm run art` (and `npm run build`); `tools/art/formats.ts`
 // measures them all. Only the PNG variants keep the pictures real PNGs, as
 // their `.png` names (in saved games and the game's data) promise.
 
 import sharp, { type AvifOptions, type PngOptions, type WebpOptions } from 'sharp';
-import type { PictureSpec } from './pictures';
+import type { PictureSpec } from './picture-list';
 import { ENCODER, type Rendered } from './render';
 
 export type Encoding = { format: 'png'; options: PngOptions } | { format: 'webp'; options: WebpOptions } | { format: 'avif'; options: AvifOptions };
@@ -31,7 +32,7 @@ export const VARIANTS = {
 export type VariantName = keyof typeof VARIANTS;
 
 /** What `npm run art` writes when ART_VARIANT is not set. */
-export const DEFAULT_VARIANT: VariantName = 'today';
+export const DEFAULT_VARIANT: VariantName = 'png-2x-flat-q95';
 
 export function chosenVariant(env: string | undefined = process.env.ART_VARIANT): { name: VariantName; variant: Variant } {
   const name = (env || DEFAULT_VARIANT) as VariantName;

@@ -195,16 +195,20 @@ export const CHARACTERS = {
   chaval: extra('Chaval', { skin: '#f0c8a8', hair: 'spiky', hairColor: '#5a4030', age: 'kid' }, 4),
   chavala: extra('Chavala', { skin: '#d9a07a', hair: 'ponytail', hairColor: '#2a1a12', age: 'kid', female: true }, 5),
   bebe: extra('Bebé', { skin: '#f6d2b8', hair: 'tuft', hairColor: '#8a6a4a', age: 'baby', face: 'round', outfit: 'tshirt', color: '#d8e6c8' }, 0),
-  padre: extra('Padre de Lucía', { skin: '#c98f6a', hair: 'balding', hairColor: '#3a2a22', beard: 'moustache', beardColor: '#3a2a22', glasses: 'square', outfit: 'suit', color: '#5a5e6a', accent: '#7a6a5a', brows: 'thick' }, 1),
-  madre: extra('Madre de Lucía', { skin: '#cf9a76', hair: 'bob', hairColor: '#2a1a14', female: true, outfit: 'sweater', color: '#9a8aa0', extras: ['earring'] }, 2),
+  // Lucía's parents: a grey moustache and a dull brown jumper; a grey bob and a muted garnet cardigan.
+  padre: extra('Padre de Lucía', { skin: '#c98f6a', hair: 'balding', hairColor: '#8a8580', beard: 'moustache', beardColor: '#9a9690', glasses: 'square', outfit: 'sweater', color: '#7a5e4c', brows: 'thick' }, 1),
+  madre: extra('Madre de Lucía', { skin: '#cf9a76', hair: 'bob', hairColor: '#a8a4a0', female: true, outfit: 'cardigan', color: '#8a4a52', accent: '#e8dcd0', extras: ['earring'] }, 2),
   portero: extra('Portero', { skin: '#b9835e', hair: 'bald', outfit: 'suit', color: '#2a2a30', accent: '#2a2a30', build: 1.4, glasses: 'sun', brows: 'thick' }, 3),
   agente: extra('Agente inmobiliaria', { skin: '#f0c8a8', hair: 'bun', hairColor: '#7a5a3a', outfit: 'suit', color: '#6a7080', accent: '#8a8f9a', female: true }, 4, { hold: '📋' }),
   policia: extra('Policía', { skin: '#e8b896', hair: 'buzz', hairColor: '#3a2a22', hat: 'police', hatColor: '#3a4a6a', outfit: 'uniform', color: '#3a4a6a', accent: '#3a4a6a' }, 5),
   camarero: extra('Camarero', { skin: '#f0c8a8', hair: 'slick', hairColor: '#2a2220', outfit: 'vest', color: '#ffffff', accent: '#3a3a40', extras: ['bowtie'] }, 0),
   medico: extra('Médico', { skin: '#e8b896', hair: 'side', hairColor: '#6a6a6a', glasses: 'square', outfit: 'labcoat', color: '#f4f6f8', accent: '#8a9aa8', extras: ['stethoscope'] }, 1),
-  maestro: extra('Maestro Sereno', { skin: '#d9a07a', hair: 'bald', beard: 'long', beardColor: '#9a9a9a', outfit: 'robe', color: '#e8a870', accent: '#c0703a', extras: ['necklace'] }, 2),
+  // The guru of level 37 (prisoner 17 after his arrest): grey ponytail, long grey beard, wooden beads, beige robe.
+  maestro: extra('Maestro Sereno', { skin: '#d9a07a', hair: 'ponytail', hairColor: '#b4b0aa', beard: 'long', beardColor: '#9a9a9a', outfit: 'robe', color: '#e6d3b0', accent: '#b89a6a', extras: ['beads'] }, 2),
   mariachi: extra('Mariachi', { skin: '#c98f6a', hair: 'side', hairColor: '#1a1412', beard: 'handlebar', beardColor: '#1a1412', outfit: 'suit', color: '#2a2a30', accent: '#c9a13a', hat: 'fedora', hatColor: '#3a3030' }, 3),
   fontanero: extra('Fontanero', { skin: '#f0c8a8', hair: 'buzz', hairColor: '#4a3a2a', hat: 'cap', hatColor: '#7a8a9a', outfit: 'jumpsuit', color: '#7a8a9a', beard: 'stubble', beardColor: '#4a3a2a' }, 4, { hold: '🔧' }),
+  // The emergency locksmith of level 36 (prisoner 18 after his arrest): grey cap, thin moustache, a knowing look.
+  cerrajero: extra('Cerrajero', { skin: '#eac3a2', hair: 'buzz', hairColor: '#3a2a22', hat: 'cap', hatColor: '#8a8f98', beard: 'thin', beardColor: '#3a2a22', outfit: 'jumpsuit', color: '#8a8f98', brows: 'thin' }, 4, { hold: 'lockpicks' }),
   bombero: extra('Bombero', { skin: '#e8b896', hair: 'buzz', hairColor: '#3a2a22', hat: 'helmet', hatColor: '#c9a13a', outfit: 'jumpsuit', color: '#c9a13a' }, 5),
   cura: extra('Cura', { skin: '#f0c8a8', hair: 'balding', hairColor: '#6a6a6a', outfit: 'priest', color: '#2a2a30', glasses: 'round' }, 0),
   estafador: extra('Estafador', { skin: '#e8b896', hair: 'slick', hairColor: '#2a2220', beard: 'goatee', beardColor: '#2a2220', glasses: 'sun', outfit: 'jacket', color: '#6a5a4a', accent: '#8a8a70', extras: ['chain'] }, 1),

@@ -29,6 +29,18 @@ export const ITEMS = [
   'croquetas',
   'tonicoin',
   'headset',
+  'velcro',
+  'napkin',
+  'stretcher',
+  'remote',
+  'mould',
+  'eiffel',
+  'singingbowl',
+  'lockpicks',
+  'bench',
+  'parchis',
+  'dice',
+  'token',
 ] as const;
 export type Item = (typeof ITEMS)[number];
 
@@ -121,6 +133,49 @@ const DRAW: Record<Item, (ids: Ids) => Svg> = {
     line('M -10 -16 q 4 -8 0 -14 M 6 -16 q 4 -8 0 -14', '#ffffff', 2.4, { opacity: 0.7 }),
   tonicoin: () => circle(0, 3, 30, '#c9962c') + circle(0, 0, 30, '#f2c14e') + circle(0, 0, 23, 'none', { stroke: '#d9a93a', 'stroke-width': 3 }) + label('T', 0, 12, 36, '#a8751a'),
   headset: () => path('M -26 6 C -26 -30 26 -30 26 6', 'none', { stroke: '#2d2430', 'stroke-width': 6 }) + rect(-32, 0, 14, 22, '#2d2430', { rx: 6 }) + rect(18, 0, 14, 22, '#2d2430', { rx: 6 }) + line('M -26 20 Q -20 36 0 36', '#2d2430', 3) + circle(2, 36, 4, '#2d2430'),
+  // Mari Carmen's pink velcro shoes, orthopaedic insole showing, straps open.
+  velcro: () =>
+    path('M -38 14 C -38 -2 -26 -10 -12 -10 L 4 -10 C 16 -10 22 -4 30 2 C 38 8 40 14 40 20 L -38 20 Z', '#f49ab4') +
+    path('M -38 14 L 40 14 L 40 24 C 40 28 36 30 32 30 L -34 30 C -37 30 -38 27 -38 24 Z', '#ffffff') +
+    ellipse(-16, -6, 14, 4, '#f7e3c8') +
+    rect(-6, -12, 26, 8, '#e0708f', { rx: 3, transform: 'rotate(-28 -6 -8)' }) +
+    rect(8, -6, 24, 8, '#e0708f', { rx: 3, transform: 'rotate(-20 8 -2)' }),
+  // A paper napkin from the bar, a little creased.
+  napkin: () => path('M -34 -30 L 32 -34 L 36 28 L -30 32 Z', '#fbf3dc') + line('M -32 0 L 34 -3 M 0 -32 L 2 30', '#e6dcc0', 2) + path('M 24 -33 L 32 -34 L 33 -24 Z', '#e6dcc0'),
+  // A stretcher, seen from the side: canvas between two poles.
+  stretcher: () => rect(-120, -6, 240, 12, '#f4f1ea', { rx: 4 }) + rect(-150, -2, 300, 6, '#8a94a6', { rx: 3 }) + rect(-130, 4, 6, 16, '#8a94a6') + rect(124, 4, 6, 16, '#8a94a6'),
+  // A thick green carpet of mould, to lay over a tupper.
+  mould: () =>
+    path('M -46 8 C -50 -6 -40 -12 -32 -10 C -30 -22 -16 -24 -10 -16 C -4 -28 12 -26 14 -16 C 22 -24 36 -20 36 -10 C 46 -12 52 -2 46 8 Z', '#7cb35a') +
+    path('M -40 6 C -40 -2 -34 -6 -28 -4 C -24 -12 -14 -12 -10 -6 C -2 -14 8 -12 10 -6 C 18 -12 28 -8 28 -2 C 36 -4 42 2 40 6 Z', '#9ccc6e') +
+    [-30, -14, 4, 22, 36].map((x, i) => circle(x, -4 - (i % 2) * 6, 2.4, '#5e8f42')).join(''),
+  // The Eiffel Tower, as seen through a window in a too-good-to-be-true photo.
+  eiffel: () =>
+    path('M -6 -40 L 6 -40 L 10 -14 L 18 10 L 30 40 L 14 40 C 12 28 6 22 0 22 C -6 22 -12 28 -14 40 L -30 40 L -18 10 L -10 -14 Z', '#8a6f5a') +
+    rect(-14, -16, 28, 5, '#6f5848') + rect(-22, 8, 44, 5, '#6f5848') + rect(-2, -48, 4, 10, '#8a6f5a'),
+  // A Tibetan singing bowl, with its wooden stick.
+  singingbowl: () =>
+    path('M -36 -6 L 36 -6 C 34 22 18 32 0 32 C -18 32 -34 22 -36 -6 Z', '#c9962c') + ellipse(0, -6, 36, 9, '#e0b04a') + ellipse(0, -6, 28, 6, '#9a6a1a') +
+    line('M -26 6 Q 0 14 26 6', '#e8c46a', 2.4, { opacity: 0.7 }) + g(rect(-4, -34, 8, 44, '#8a5a3c', { rx: 4 }), { x: 34, y: -22, r: 34 }),
+  // A ring of lockpicks, thin and crooked.
+  lockpicks: () =>
+    circle(0, -24, 12, 'none', { stroke: '#8a8f98', 'stroke-width': 4 }) +
+    [-18, -6, 6, 18].map((x, i) => g(line('M 0 0 L 0 44', '#b9bec8', 3.2) + line(i % 2 ? 'M 0 44 l 6 -4 l -2 -5' : 'M 0 44 l -6 -2', '#b9bec8', 3), { x: x * 0.6, y: -14, r: x * 1.2 })).join(''),
+  // A park bench from the side: seat, backrest and iron legs.
+  bench: () =>
+    rect(-130, -6, 260, 12, '#b0825a', { rx: 4 }) + rect(-130, -44, 260, 10, '#b0825a', { rx: 4 }) + rect(-130, -28, 260, 10, '#9a7050', { rx: 4 }) +
+    [-110, 100].map((x) => rect(x, -44, 10, 80, '#4a4a50', { rx: 3 })).join(''),
+  // A parchís board: four coloured homes, the cross of paths, the goal in the middle.
+  parchis: () => {
+    const homes = (['#e5484d', '#4aa3df', '#f2c14e', '#7ac27f'] as const).map((c, i) => rect(i % 2 ? 10 : -40, i < 2 ? -40 : 10, 30, 30, c, { rx: 3 })).join('');
+    return rect(-44, -44, 88, 88, '#fdf8ef', { rx: 6 }) + rect(-44, -44, 88, 88, 'none', { rx: 6, stroke: '#c9b79a', 'stroke-width': 3 }) + homes + path('M -10 -10 L 10 -10 L 10 10 L -10 10 Z', '#c9b79a') + line('M -10 -44 L -10 -10 M 10 -44 L 10 -10 M -10 44 L -10 10 M 10 44 L 10 10 M -44 -10 L -10 -10 M -44 10 L -10 10 M 44 -10 L 10 -10 M 44 10 L 10 10', '#c9b79a', 1.6);
+  },
+  // A die showing five.
+  dice: () => rect(-30, -30, 60, 60, '#ffffff', { rx: 12 }) + rect(-30, -30, 60, 60, 'none', { rx: 12, stroke: '#d8d2c8', 'stroke-width': 3 }) + [[-14, -14], [14, -14], [0, 0], [-14, 14], [14, 14]].map(([x, y]) => circle(x!, y!, 6, '#2d2430')).join(''),
+  // A parchís piece, red.
+  token: () => ellipse(0, 18, 22, 8, '#b3262d') + path('M -18 16 C -18 -4 -10 -20 0 -22 C 10 -20 18 -4 18 16 Z', '#e5484d') + circle(0, -22, 10, '#e5484d') + circle(-4, -26, 3, '#ffffff', { opacity: 0.6 }),
+  // The telly's remote control.
+  remote: () => rect(-14, -38, 28, 76, '#3a3440', { rx: 9 }) + circle(0, -24, 6, '#e5484d') + [-8, 8].map((x) => [-6, 6, 18].map((y) => rect(x - 4, y - 3, 8, 6, '#8a8494', { rx: 2 })).join('')).join('') + rect(-8, 28, 16, 4, '#8a8494', { rx: 2 }),
   ticket: () => rect(-24, -36, 48, 72, '#ffffff', { rx: 2 }) + line('M -14 -22 L 14 -22 M -14 -12 L 14 -12 M -14 -2 L 14 -2 M -14 8 L 6 8', '#9aa6b4', 2.4) + path('M -24 36 l 8 -6 l 8 6 l 8 -6 l 8 6 l 8 -6 l 8 6 Z', '#ffffff'),
 };
 

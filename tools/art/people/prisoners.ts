@@ -1,11 +1,12 @@
 // The jail's prisoners, one look per picture number (the roster's `img`),
-// each drawn to fit its name. They live only in the jail.
+// each drawn to fit its name. Most live only in the jail; three came from the
+// levels and keep there the look they had (17, 18 and 24).
 
 import type { Feel } from './feelings';
 import { GRIVO } from './grivo';
 import type { Arms, Look } from './person';
 
-export type Prisoner = { look: Look; feel: Feel; arms?: Arms; hold?: string; twins?: boolean };
+export type Prisoner = { look: Look; feel: Feel; arms?: Arms; hold?: string; hold2?: string; twins?: boolean };
 
 const STRIPES = (band = '#2d2430', base = '#f4f1ea'): Pick<Look, 'outfit' | 'color' | 'accent'> => ({ outfit: 'stripes', color: base, accent: band });
 const ORANGE = { outfit: 'jumpsuit', color: '#f08a3c' } as const;
@@ -26,15 +27,18 @@ export const PRISONERS: Readonly<Record<number, Prisoner>> = {
   14: { look: { skin: '#f0c8a8', hair: 'side', hairColor: '#c8c8c8', beard: 'moustache', beardColor: '#c8c8c8', glasses: 'monocle', outfit: 'cardigan', color: '#6a3a4a', accent: '#f4f1ea', age: 'old', extras: ['cigarette'] }, feel: 'smug', arms: 'cross' },
   15: { look: { skin: '#f6d2b8', hair: 'curly', hairColor: '#e86ca0', outfit: 'sweater', color: '#8fd3f4', face: 'round', build: 1.25, extras: ['freckles'] }, feel: 'joy', arms: 'hold', hold: '🍭' },
   16: { look: { skin: '#b9835e', hair: 'mohawk', hairColor: '#2a2220', outfit: 'tank', color: '#3a3036', face: 'square', build: 1.4, extras: ['earring'] }, feel: 'angry', arms: 'fists' },
-  17: { look: { skin: '#e0b090', hair: 'spiky', hairColor: '#5a3a22', beard: 'goatee', beardColor: '#5a3a22', face: 'narrow', ...ORANGE, build: 0.9 }, feel: 'evil', arms: 'hold', hold: '🍢' },
-  18: { look: { skin: '#f0c8a8', hair: 'long', hairColor: '#8a6a3a', hat: 'beanie', hatColor: '#6a9a4a', beard: 'stubble', beardColor: '#8a6a3a', outfit: 'hoodie', color: '#7a6a5a', accent: '#f4f1ea', extras: ['earring'] }, feel: 'bored', arms: 'cross' },
+  // Maestro Sereno, arrested at his retreat (level 37): grey ponytail and beard, wooden beads, a serenity he puts on.
+  17: { look: { skin: '#d9a07a', hair: 'ponytail', hairColor: '#b4b0aa', beard: 'long', beardColor: '#9a9a9a', ...ORANGE, extras: ['beads'] }, feel: 'saintly', arms: 'hold', hold: 'singingbowl' },
+  // El Cerrajero, who charged the small-hours rate at noon (level 36): grey cap, thin moustache, lockpicks and a bill.
+  18: { look: { skin: '#eac3a2', hair: 'buzz', hairColor: '#3a2a22', hat: 'cap', hatColor: '#8a8f98', beard: 'thin', beardColor: '#3a2a22', brows: 'thin', ...STRIPES() }, feel: 'smug', arms: 'hold', hold: 'lockpicks', hold2: 'ticket' },
   19: { look: { skin: '#e8b896', hair: 'slick', hairColor: '#4a4a4a', outfit: 'suit', color: '#4a5a6a', accent: '#e2b23c', glasses: 'square' }, feel: 'nervous', arms: 'hold', hold: 'envelope' },
   20: { look: { skin: '#e0b090', hair: 'slick', hairColor: '#2a2220', hat: 'fedora', hatColor: '#2d2430', accent: '#f4f1ea', beard: 'moustache', beardColor: '#2a2220', outfit: 'suit', color: '#2d2430', brows: 'thick', extras: ['cigarette'] }, feel: 'smug', arms: 'hold', hold: '🌹' },
   // The prisoner who shares Grivo's name and face, and swears he is someone else.
   21: { look: { ...GRIVO, ...STRIPES(), colorShade: undefined, extras: ['scar'] }, feel: 'smug', arms: 'fists' },
   22: { look: { skin: '#f0c8a8', hair: 'side', hairColor: '#5a3a22', hat: 'cap', hatColor: '#c0262d', outfit: 'jumpsuit', color: '#5a7aa0', extras: ['freckles'] }, feel: 'happy', arms: 'hold', hold: '🔧' },
   23: { look: { skin: '#f0c8a8', hair: 'balding', hairColor: '#5a3a22', beard: 'moustache', beardColor: '#5a3a22', outfit: 'polo', color: '#e2b23c', extras: ['shadesUp'], build: 1.25 }, feel: 'smug', arms: 'hold', hold: '🍺' },
-  24: { look: { skin: '#d8c8b8', hair: 'slick', hairColor: '#6a6a6a', beard: 'thin', beardColor: '#4a4a4a', nose: 'long', extras: ['bigears'], ...STRIPES('#6a6a7a'), face: 'narrow' }, feel: 'evil', arms: 'hold', hold: '🧀' },
+  // Ricky Áticos, the attic swindler (level 21): sunglasses, slicked hair, an advert's smile and his laptop.
+  24: { look: { skin: '#e8b896', hair: 'slick', hairColor: '#2a2220', beard: 'goatee', beardColor: '#2a2220', glasses: 'sun', ...STRIPES('#6a6a7a') }, feel: 'joy', arms: 'hold', hold: '💻' },
   25: { look: { skin: '#e8b896', hair: 'spiky', hairColor: '#f2c14e', outfit: 'tank', color: '#4aa3df', extras: ['earring'] }, feel: 'cool', arms: 'fists' },
   26: { look: { skin: '#f0c8a8', hair: 'side', hairColor: '#3a2a22', glasses: 'round', outfit: 'vest', color: '#f4f1ea', accent: '#3f8f5a', extras: ['bowtie'] }, feel: 'smug', arms: 'hold', hold: '💵' },
   27: { look: { skin: '#e0b090', hair: 'buzz', hairColor: '#2a1a12', beard: 'handlebar', beardColor: '#2a1a12', ...STRIPES('#2d2430'), brows: 'thick' }, feel: 'proud', arms: 'hips' },

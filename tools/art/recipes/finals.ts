@@ -131,12 +131,27 @@ export const RECIPES: SceneRecipes = {
   },
   'assets/qf3b.png': {
     for: 'f3b',
-    setting: 'flat',
+    setting: 'flat:sofa',
     time: 'night',
     mood: 'cool',
-    cast: [{ who: 'grivo', feel: 'sad', hold: 'ticket', at: 'left' }, { who: 'dios', feel: 'bored', arms: 'shrug', at: 'far-right' }],
-    props: [{ e: '🍰', x: 370, y: 365, size: 's' }],
-    signs: [{ text: 'Reintegro', style: 'price', at: 'top-left' }],
+    cast: [
+      { who: 'dios', feel: 'bored', pose: 'lie', arms: 'hold', hold: '🍺' },
+      { who: 'grivo', feel: 'sad', arms: 'hold', hold: 'contract', at: 'far-left', size: 'm' },
+    ],
+    props: [
+      { e: 'letter', x: 230, y: 60, size: 's', rotate: -20 },
+      { e: 'letter', x: 300, y: 40, size: 's', rotate: 15 },
+      { e: 'letter', x: 360, y: 80, size: 's', rotate: -8 },
+      { e: '🎂', at: 'table', x: 470, y: 330, size: 's' },
+      { e: '💨', x: 500, y: 290, size: 's' },
+    ],
+    signs: [
+      { text: '+20 %', style: 'price', size: 's', x: 110, y: 140 },
+      { text: '+20 %', style: 'label', color: '#e5484d', size: 's', x: 300, y: 100 },
+      { text: 'Casa Manolo', style: 'board', size: 's', x: 540, y: 80 },
+      { text: 'Caña +0,20', style: 'label', size: 's', x: 540, y: 130 },
+    ],
+    note: 'His payslip up twenty per cent, and three bills falling on him, up just as much; through the window, Casa Manolo raises the caña; Dios, lying on the sofa, shrugs.',
   },
   'assets/qf3c.png': {
     for: 'f3c',

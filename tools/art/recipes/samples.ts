@@ -26,4 +26,7 @@ export const SAMPLES: Readonly<Record<string, Scene>> = {
   'piso-kitchen': { setting: 'piso:kitchen', time: 'night', cast: [{ who: 'grivo', feel: 'disgusted', at: 'left' }], props: ['🪳@floor-right'] },
   'piso-bathroom': { setting: 'piso:bathroom', cast: [{ who: 'fontanero', feel: 'smug', at: 'right' }], fx: ['bubbles'] },
   'flat-sofa': { setting: 'flat:sofa', cast: [{ who: 'nini', feel: 'bored', pose: 'lie', arms: 'hold' }] },
+  'inset-mirror': { setting: 'bathroom', cast: [{ who: 'grivo', feel: 'smug', inset: true }, { who: 'grivo', pose: 'behind', at: 'center' }] },
+  'inset-phone': { setting: 'bedroom', cast: [{ who: 'toni', feel: 'crying', inset: { x: 470, y: 190, w: 60, h: 100 } }, { who: 'grivo', feel: 'surprised', at: 'left' }], props: [{ e: 'phone', at: 'wall', x: 470, y: 192, size: 'xl' }] },
+  basement: { setting: 'basement', cast: [{ who: 'anselmo', feel: 'proud', arms: 'point', at: 'right' }, { who: 'grivo', pose: 'behind', at: 'left' }] },
 };

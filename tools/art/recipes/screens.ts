@@ -2,7 +2,7 @@
 // its size in pixels (about twice the size the pages show it at on a 360 px
 // wide phone).
 
-import type { ScreenRecipe } from '../pictures';
+import type { ScreenRecipe } from '../picture-list';
 
 // Shown 200 px wide on the level list.
 const PORTRAIT = [400, 400] as const;

@@ -39,7 +39,24 @@ const ACTOR_SCALE: Record<Size, number> = { s: 0.62, m: 0.82, l: 1.0, xl: 1.2 };
 
 type Placed = { actor: Actor; x: number; y: number; s: number; svg: Svg; box: Box[] };
 
-function layoutCast(pen: Pen, cast: readonly Actor[], bd: Backdrop, withProps: boolean, w: number, h: number): Placed[] {
+/** Someone seen in a frame (a mirror, a screen): head and shoulders filling it, clipped to it. */
+function placeInset(pen: Pen, a: Actor, bd: Backdrop, w: number, h: number): Placed {
+  const box = a.inset === true ? (bd.screen ?? { x: w / 2, y: h * 0.25, w: 120, h: 90 }) : a.inset!;
+  const bw = box.w ?? 120;
+  const bh = box.h ?? 90;
+  // A head is about 240 units tall and 200 wide around the bust's origin; shoulders fill the rest.
+  const s = Math.min(bw / 190, bh / 250);
+  const svg = drawCharacter(pen.ids, a.who, { feel: a.feel, pose: 'bust', arms: a.arms, hold: a.hold ?? 'none', hat: a.hat, glasses: a.glasses, extras: a.extras, gaze: a.look === 'left' ? -3 : a.look === 'right' ? 3 : 0, noFx: true });
+  const x0 = box.x - bw / 2;
+  const y0 = box.y - bh / 2;
+  const frame = rect(x0, y0, bw, bh, '#000', { rx: Math.min(bw, bh) * 0.12 });
+  const inner = g(svg, { x: box.x, y: box.y - 10 * s, s });
+  return { actor: a, x: box.x, y: box.y, s, svg: clipped(pen.ids, frame, inner), box: [{ x0, y0, x1: x0 + bw, y1: y0 + bh }] };
+}
+
+function layoutCast(pen: Pen, allCast: readonly Actor[], bd: Backdrop, withProps: boolean, w: number, h: number): Placed[] {
+  const insets = allCast.filter((a) => a.inset).map((a) => placeInset(pen, a, bd, w, h));
+  const cast = allCast.filter((a) => !a.inset);
   const front = cast.filter((a) => !a.back);
   const n = front.length;
   const auto: Record<number, number[]> = {
@@ -51,7 +68,7 @@ function layoutCast(pen: Pen, cast: readonly Actor[], bd: Backdrop, withProps: b
   };
   const slots = auto[Math.min(n, 5)] ?? [];
   const baseScale = [1, 1.12, 0.96, 0.8, 0.68, 0.58][Math.min(n, 5)]!;
-  const placed: Placed[] = [];
+  const placed: Placed[] = [...insets];
   const backSlots = [0.5, 0.34, 0.66, 0.2, 0.8];
   let k = 0;
   let kb = 0;
@@ -84,7 +101,8 @@ function layoutCast(pen: Pen, cast: readonly Actor[], bd: Backdrop, withProps: b
       y = Math.min(h - 10, bd.floorY + 60) - 190 * s;
     } else if (stand) {
       s *= 0.62;
-      y = Math.min(h - 8, bd.floorY + 70) - 390 * s;
+      // Further away stands further up the floor.
+      y = Math.min(h - 8, bd.floorY + (isBack ? 24 : 70)) - 390 * s;
     } else y = h + 5 - 215 * s - (isBack ? 90 : 0);
     const gazeDir = a.look === 'front' ? 0 : a.look === 'left' ? -3 : a.look === 'right' ? 3 : xf < 0.45 ? 2.5 : xf > 0.55 ? -2.5 : 0;
     const svg = drawCharacter(pen.ids, a.who, {
@@ -313,7 +331,7 @@ export function drawSign(font: Font, s: SignEntry, bd: Backdrop, w: number, h: n
 
 // Effects and mood --------------------------------------------------------------------
 
-function drawFx(ids: Ids, fx: Fx, rnd: () => number, w: number, h: number, defs: string[]): Svg {
+function drawFx(ids: Ids, fx: Fx, rnd: () => number, w: number, h: number): Svg {
   const scatter = (e: string, n: number, size: number, yMax = h): Svg => {
     let s = '';
     for (let i = 0; i < n; i++) {
@@ -409,21 +427,42 @@ function drawFx(ids: Ids, fx: Fx, rnd: () => number, w: number, h: number, defs:
       }
       return s;
     }
-    case 'spotlight': {
-      const rg = ids.next('sp');
-      defs.push(`<radialGradient id="${rg}" cx="0.5" cy="0.55" r="0.6"><stop offset="0.45" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.55"/></radialGradient>`);
-      return rect(0, 0, w, h, `url(#${rg})`) + path(`M ${w * 0.42} 0 L ${w * 0.58} 0 L ${w * 0.78} ${h} L ${w * 0.22} ${h} Z`, '#fff6c8', { opacity: 0.18 });
-    }
+    // Light and shade fall off in a few flat rings, not a gradient: the pictures are flat
+    // palette PNGs, where a smooth radial gradient breaks into uneven bands.
+    case 'spotlight':
+      return darkRings(w, h, 0.5, 0.55, 0.6, 0.45, '#000000', 0.55) + path(`M ${w * 0.42} 0 L ${w * 0.58} 0 L ${w * 0.78} ${h} L ${w * 0.22} ${h} Z`, '#fff6c8', { opacity: 0.18 });
     case 'vignette':
+      return darkRings(w, h, 0.5, 0.5, 0.7, 0.5, '#1b1330', 0.5);
     case 'glow': {
-      const rg = ids.next('vg');
-      const col = fx === 'glow' ? '#fff6c8' : '#1b1330';
-      defs.push(`<radialGradient id="${rg}" cx="0.5" cy="0.5" r="0.7"><stop offset="0.5" stop-color="${col}" stop-opacity="${fx === 'glow' ? 0.35 : 0}"/><stop offset="1" stop-color="${col}" stop-opacity="${fx === 'glow' ? 0 : 0.5}"/></radialGradient>`);
-      return rect(0, 0, w, h, `url(#${rg})`);
+      let s = '';
+      for (let k = 0; k < RINGS; k++) {
+        const t = 0.5 + ((1 - 0.5) * (RINGS - k)) / RINGS;
+        s += ellipse(w / 2, h / 2, w * 0.7 * t, h * 0.7 * t, '#fff6c8', { opacity: 0.35 / RINGS });
+      }
+      return s + ellipse(w / 2, h / 2, w * 0.35, h * 0.35, '#fff6c8', { opacity: 0.35 / RINGS });
     }
     case 'shake':
       return line(`M 20 60 l 16 -10 M 20 100 l 20 0 M 20 140 l 16 10 M ${w - 20} 60 l -16 -10 M ${w - 20} 100 l -20 0 M ${w - 20} 140 l -16 10`, '#2d2430', 4);
   }
+}
+
+const RINGS = 8;
+
+/**
+ * Shade outside an ellipse centred at (cx, cy) (parts of the picture), its radii r of the picture's
+ * width and height: clear inside `from` of the way out, `opacity` at the rim, in flat steps.
+ */
+function darkRings(w: number, h: number, cx: number, cy: number, r: number, from: number, color: string, opacity: number): Svg {
+  let s = '';
+  for (let k = 1; k <= RINGS; k++) {
+    const t = from + ((1 - from) * (k - 0.5)) / RINGS;
+    const rx = w * r * t;
+    const ry = h * r * t;
+    const x = w * cx;
+    const y = h * cy;
+    s += path(`M 0 0 H ${w} V ${h} H 0 Z M ${x - rx} ${y} A ${rx} ${ry} 0 1 0 ${x + rx} ${y} A ${rx} ${ry} 0 1 0 ${x - rx} ${y} Z`, color, { opacity: opacity / RINGS, 'fill-rule': 'evenodd' });
+  }
+  return s;
 }
 
 const MOOD_TINT: Record<Mood, [string, number] | undefined> = {
@@ -461,12 +500,14 @@ export function sceneBody(pen: Pen, scene: Scene, seed: string, w = SCENE_W, h =
   const behind = props.filter((p) => p.at?.startsWith('table') || p.at === 'wall' || p.at === 'screen');
   const front = props.filter((p) => !behind.includes(p));
   body += drawProps(pen.ids, behind, bd, occupied, rnd, w, h, zoom);
+  // Faces in mirrors and screens (a phone hung on the wall included), under the signs.
+  for (const p of placed.filter((p) => p.actor.inset)) body += p.svg;
   const signs = (scene.signs ?? []).map(signOf);
   body += signs.map((s, i) => drawSign(pen.font, s, bd, w, h, i)).join('');
-  for (const p of placed.filter((p) => p.actor.back)) body += p.svg;
-  for (const p of placed.filter((p) => !p.actor.back)) body += p.svg;
+  for (const p of placed.filter((p) => p.actor.back && !p.actor.inset)) body += p.svg;
+  for (const p of placed.filter((p) => !p.actor.back && !p.actor.inset)) body += p.svg;
   body += drawProps(pen.ids, front, bd, occupied, rnd, w, h, zoom);
-  for (const f of scene.fx ?? []) body += drawFx(pen.ids, f, rnd, w, h, defs);
+  for (const f of scene.fx ?? []) body += drawFx(pen.ids, f, rnd, w, h);
   if (tintOver) body += rect(0, 0, w, h, tintOver[0], { opacity: tintOver[1] * 0.4 });
   return { body, defs: defs.join('') };
 }

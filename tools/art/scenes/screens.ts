@@ -359,12 +359,8 @@ export function jail(p: JailParams, w: number, h: number, { ids }: Pen): Body {
         body += rect(x - 6, 62, 112, 12, '#7a8090', { rx: 4 });
       }
       body += line(`M ${w / 2} 0 L ${w / 2} 40`, '#2a2e3a', 3) + path(`M ${w / 2 - 26} 40 L ${w / 2 + 26} 40 L ${w / 2 + 14} 26 L ${w / 2 - 14} 26 Z`, '#3f4553') + circle(w / 2, 48, 10, '#fff3c4');
-      const rg = radialGradient(ids, [
-        [0, '#fff3c4', 0.35],
-        [1, '#fff3c4', 0],
-      ]);
-      defs.push(rg.def);
-      body += ellipse(w / 2, 200, 340, 220, `url(#${rg.id})`);
+      // The lamp's pool of light in flat rings: a smooth gradient bands in a flat palette PNG.
+      for (let k = 8; k >= 1; k--) body += ellipse(w / 2, 200, (340 * k) / 8, (220 * k) / 8, '#fff3c4', { opacity: 0.35 / 8 });
       body += ellipse(w / 2, 330, 250, 40, '#3a404e', { opacity: 0.6 });
       break;
     }
@@ -423,7 +419,7 @@ export type PrisonerParams = { template: 'prisoner'; n: number };
 export function prisoner(p: PrisonerParams, _w: number, _h: number, { ids }: Pen): Body {
   const pr = PRISONERS[p.n];
   if (!pr) throw new Error(`no prisoner look for picture ${p.n}`);
-  const opts = { feel: pr.feel, arms: pr.arms, hold: pr.hold, gaze: -4, flip: true, noFx: true } as const;
+  const opts = { feel: pr.feel, arms: pr.arms, hold: pr.hold, hold2: pr.hold2, gaze: -4, flip: true, noFx: true } as const;
   let body = '';
   if (pr.twins) {
     body += g(drawPerson(ids, { ...pr.look, extras: ['pointyears'] }, { ...opts, feel: 'evil', hat: 'horns', arms: 'fists' }), { x: 420, y: 200, s: 0.8 });
@@ -432,8 +428,9 @@ export function prisoner(p: PrisonerParams, _w: number, _h: number, { ids }: Pen
     // Broad builds fill the right half with their shoulders, and no more; a
     // thing held out towards Grivo needs a little more room.
     const build = 96 * (pr.look.build ?? 1);
-    const s = pr.hold ? Math.min(1.08, 176 / (build + 66)) : Math.min(1.22, 140 / build);
-    body += g(drawPerson(ids, pr.look, opts), { x: pr.hold ? 506 : 490, y: 170 + (1.22 - s) * 40, s });
+    // Something in each hand takes the width of both arms held out.
+    const s = pr.hold2 ? Math.min(0.9, 150 / (build + 66)) : pr.hold ? Math.min(1.08, 176 / (build + 66)) : Math.min(1.22, 140 / build);
+    body += g(drawPerson(ids, pr.look, opts), { x: pr.hold2 ? 478 : pr.hold ? 506 : 490, y: 170 + (1.22 - s) * 40, s });
   }
   return { body, defs: '' };
 }

@@ -13,6 +13,8 @@ export function drawChestExtras(look: Look, o: DrawOpts, sw: number, bottom: num
   const extras = [...(look.extras ?? []), ...(o.extras ?? [])];
   if (extras.includes('chain')) collar += line(`M -30 ${top + 2} Q 0 ${top + 64} 30 ${top + 2}`, '#f2c14e', 5, { 'stroke-dasharray': '6 4' }) + circle(0, top + 36, 9, '#f2c14e');
   if (extras.includes('necklace')) collar += line(`M -26 ${top} Q 0 ${top + 36} 26 ${top}`, '#f4f1ea', 3) + circle(0, top + 18, 5, '#ff8fb1');
+  // Wooden beads, a long string of them over whatever is worn.
+  if (extras.includes('beads')) collar += [...Array(13).keys()].map((i) => { const a = Math.PI * (0.08 + (i / 12) * 0.84); return circle(Math.cos(a) * 46, top - 2 + Math.sin(a) * 62, 5.5, i % 2 ? '#8a5a3c' : '#a8714a'); }).join('');
   if (extras.includes('pendant')) collar += line(`M -26 ${top} Q 0 ${top + 50} 26 ${top}`, '#d4a72c', 2.4) + path(`M 0 ${top + 22} L 12 ${top + 44} L -12 ${top + 44} Z`, '#d4a72c') + circle(0, top + 37, 3.4, '#1f1b24');
   if (extras.includes('tie') && look.outfit !== 'suit') collar += path(`M -6 ${top + 8} L 6 ${top + 8} L 10 ${top + 74} L 0 ${top + 88} L -10 ${top + 74} Z`, look.accent ?? '#c0262d');
   if (extras.includes('bowtie')) collar += path(`M 0 ${top + 8} L -18 ${top} L -18 ${top + 18} Z M 0 ${top + 8} L 18 ${top} L 18 ${top + 18} Z`, look.accent ?? '#c0262d') + circle(0, top + 9, 5, shade(look.accent ?? '#c0262d', 0.2));

@@ -78,6 +78,10 @@ export function drawHead(ids: Ids, look: Look, o: DrawOpts = {}): { back: Svg; f
   if (extras.includes('scar')) out += line('M 30 -34 L 40 4 M 30 -24 l 8 -3 M 33 -12 l 8 -3', shade(look.skin, 0.38), 2.6);
   if (extras.includes('mole')) out += circle(-30, 34, 3.4, shade(look.skin, 0.5));
   if (extras.includes('tattoo')) out += drop(-EYE_X - 12, 20, 5, '#3f5a8a');
+  if (extras.includes('mask'))
+    out += line(`M -36 18 L ${-w} 6 M -36 46 L ${-w + 2} 22 M 36 18 L ${w} 6 M 36 46 L ${w - 2} 22`, '#e8f3f8', 2.4) +
+      path('M -38 10 Q 0 2 38 10 L 36 50 Q 0 66 -36 50 Z', '#a9d6e9') +
+      line('M -32 24 Q 0 18 32 24 M -32 36 Q 0 32 32 36', '#86bcd4', 2);
   if (extras.includes('plaster')) out += g(rect(-16, -5, 32, 10, '#f3d9a4', { rx: 4 }) + line('M -4 -3 L -4 3 M 4 -3 L 4 3', '#d6b77c', 1.6), { x: 34, y: -40, r: -24 });
   if (hat === 'hood') {
     // Only a fringe shows under a hood, framed by its rim.

@@ -101,6 +101,8 @@ export type Extra =
   | 'necklace'
   | 'bandage'
   | 'plaster'
+  | 'mask'
+  | 'beads'
   | 'blackeye'
   | 'tie'
   | 'pendant'

@@ -1,4 +1,4 @@
-// Home: Grivo's flat, his childhood room, Mari Carmen's kitchen and dining room, the 5.º B, a landing, the stairs.
+// Home: Grivo's flat, his childhood room, Mari Carmen's kitchen and dining room, the 5.º B, a landing, the stairs, the basement.
 
 import { emoji } from '../../emoji';
 import { circle, ellipse, g, line, path, rect, shade, type Svg } from '../../svg';
@@ -313,4 +313,27 @@ export const HOME = {
     wall: { x: 513, y: 110 },
     outdoor: false,
   }),
+
+  // The building's basement: a row of slatted storage-room doors, the middle one open onto the dark,
+  // a bare bulb, pipes along the ceiling and the stairs coming down at the right.
+  basement: (c) => {
+    const slats = (x: number, w: number): Svg =>
+      rect(x, 96, w, FLOOR - 96, '#9a7a58') + [...Array(Math.floor(w / 14)).keys()].map((i) => rect(x + 4 + i * 14, 100, 8, FLOOR - 104, '#b08e68', { rx: 2 })).join('') + rect(x + w - 16, 190, 8, 14, '#4a4a50', { rx: 2 });
+    return {
+      svg:
+        wall(c, '#a39e96', FLOOR, '#6f6a64') +
+        rect(0, 0, 640, 34, '#8a857e') + line('M 0 22 L 640 22', '#7a8088', 10) + line('M 0 40 L 420 40', '#9aa0a8', 6) +
+        slats(24, 140) + slats(452, 112) +
+        rect(214, 96, 150, FLOOR - 96, '#3a3438') + rect(214, 96, 150, 8, '#2a2428') +
+        g(rect(0, 0, 54, FLOOR - 96, '#9a7a58') + [0, 1, 2].map((i) => rect(6 + i * 16, 4, 8, FLOOR - 104, '#b08e68', { rx: 2 })).join(''), { x: 372, y: 96 }) +
+        label('3', 94, 118, 18, '#f4f1ea') + label('5', 508, 118, 18, '#f4f1ea') +
+        line('M 300 34 L 300 66', '#4a4a50', 2) + circle(300, 74, 10, '#e8e4d8') + rect(294, 60, 12, 8, '#8a8f98') +
+        [0, 1, 2, 3].map((i) => rect(584, FLOOR - 40 - i * 40, 56, 40, shade('#8f8a84', (i % 2) * 0.06))).join('') +
+        line(`M 570 ${FLOOR - 40} L 640 ${FLOOR - 190}`, '#5a5a60', 5),
+      floorY: FLOOR,
+      door: { x: 289, y: 80 },
+      wall: { x: 94, y: 70 },
+      outdoor: false,
+    };
+  },
 } satisfies Record<string, Draw>;

@@ -21,12 +21,12 @@ export const SOLEMN = {
     outdoor: false,
   }),
 
-  cell: (c) => ({
+  cell: (c, defs) => ({
     svg:
       wall(c, '#8d96a8', FLOOR, '#6b7385') +
       [0, 1, 2, 3, 4, 5].map((r) => [0, 1, 2, 3, 4, 5, 6, 7].map((k) => rect(k * 84 + (r % 2) * 42 - 20, r * 50, 78, 44, shade('#8d96a8', 0.04 + ((r + k) % 3) * 0.02), { rx: 4 })).join('')).join('') +
       rect(460, 60, 110, 80, '#5d6577', { rx: 4 }) +
-      sky(c, [], 470, 70, 90, 60) +
+      sky(c, defs, 470, 70, 90, 60) +
       [480, 505, 530, 555].map((x) => rect(x - 3, 60, 6, 80, '#4a5163')).join('') +
       rect(40, FLOOR - 40, 220, 50, '#7b6654', { rx: 6 }) +
       rect(50, FLOOR - 52, 200, 20, '#d8d3c4', { rx: 8 }),
