@@ -19,8 +19,10 @@ export interface KeyValueStore {
   /**
    * Atomic read-modify-write. `fn` sees the stored value (undefined when
    * absent) and answers the new value or UNCHANGED; it may run more than
-   * once, so it must not act beyond its answer. Resolves to the value stored
-   * afterwards (kept in memory while saving fails).
+   * once, so it must not act beyond its answer, nor change the value it is
+   * given (it answers a new one: the store hands it what it knows as it is).
+   * Resolves to the value stored afterwards (kept in memory while saving
+   * fails).
    */
   update(key: string, fn: (current: unknown) => unknown): Promise<unknown>;
 }

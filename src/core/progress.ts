@@ -156,13 +156,10 @@ export class Progress {
   markWon(question: string, fallback: readonly object[]): Promise<unknown> {
     return this.store.update(KEYS.gameSaved, (current) => {
       if (!asLevelList(current)) return fallback;
-      let marked = false;
-      for (const level of current as unknown[]) {
-        if (!isRecord(level) || level.question !== question || level.status === true) continue;
-        level.status = true;
-        marked = true;
-      }
-      return marked ? current : UNCHANGED;
+      const list = current as unknown[];
+      const toMark = (level: unknown) => isRecord(level) && level.question === question && level.status !== true;
+      if (!list.some(toMark)) return UNCHANGED;
+      return list.map((level) => (toMark(level) ? { ...(level as Record<string, unknown>), status: true } : level));
     });
   }
 
@@ -174,7 +171,8 @@ export class Progress {
   unlockStored(levelId: unknown): Promise<FriendEntry[]> {
     return this.store
       .update(KEYS.friends, (current) => {
-        const list = asFriendList(current) ?? defaultFriendList(7);
+        // A list of its own to change: the stored one is left as it is.
+        const list = (asFriendList(current) ?? defaultFriendList(7)).map((entry) => ({ ...entry }));
         unlockCompanion(list, levelId);
         return list;
       })

@@ -376,7 +376,8 @@ export function idbBackend(useStore: UseStore): Backend {
             let guess: unknown = NO_GUESS;
             if (known) {
               try {
-                guess = fn(structuredClone(known.value));
+                // The function answers a new value and leaves this one alone (see the port): no copy of a large list to make here.
+                guess = fn(known.value);
               } catch {
                 guess = NO_GUESS; // judged again on the stored value below, where a fault reaches the caller
               }
