@@ -10,6 +10,7 @@ import { KEYS, defaultSettings, type Settings } from '../core/progress';
 import { BACKUP_TEXT, CLOSED_TEXT, LOAD_DIALOG } from '../core/texts';
 import type { BackButton } from '../platform/back-button';
 import { appContext, shellContext, type ShellState } from '../pages/app-context';
+import { visuallyHidden } from '../pages/shared-styles';
 import { judgeSwipe, type SwipeStart } from './edge-swipe';
 import type { SideDrawer } from './drawer';
 import './drawer';
@@ -64,51 +65,46 @@ export class MyApp extends LitElement {
   private unregisterDrawerBack: (() => void) | undefined;
   private focusBeforeDrawer: HTMLElement | undefined;
 
-  static override styles = css`
-    :host {
-      display: block;
-      min-height: 100dvh;
-      touch-action: pan-y;
-    }
-    main {
-      display: block;
-      min-height: 100dvh;
-    }
-    /* A dialog over the screen has just closed: the screen takes no press for a moment. */
-    @keyframes settle-still {
-      from,
-      to {
-        pointer-events: none;
+  static override styles = [
+    visuallyHidden,
+    css`
+      :host {
+        display: block;
+        min-height: 100dvh;
+        touch-action: pan-y;
       }
-    }
-    main.settle {
-      animation: settle-still var(--settle-time, 350ms);
-    }
-    .closed {
-      position: fixed;
-      inset: 0;
-      z-index: 50;
-      display: grid;
-      place-content: center;
-      gap: 12px;
-      padding: 24px;
-      background: #2b211c;
-      color: #f6efe3;
-      text-align: center;
-      font-size: 1.4rem;
-    }
-    .closed p {
-      margin: 0;
-    }
-    .visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-    }
-  `;
+      main {
+        display: block;
+        min-height: 100dvh;
+      }
+      /* A dialog over the screen has just closed: the screen takes no press for a moment. */
+      @keyframes settle-still {
+        from,
+        to {
+          pointer-events: none;
+        }
+      }
+      main.settle {
+        animation: settle-still var(--settle-time, 350ms);
+      }
+      .closed {
+        position: fixed;
+        inset: 0;
+        z-index: 50;
+        display: grid;
+        place-content: center;
+        gap: 12px;
+        padding: 24px;
+        background: #2b211c;
+        color: #f6efe3;
+        text-align: center;
+        font-size: 1.4rem;
+      }
+      .closed p {
+        margin: 0;
+      }
+    `,
+  ];
 
   override connectedCallback(): void {
     super.connectedCallback();

@@ -1,5 +1,17 @@
 import { css } from 'lit';
 
+/** Said to screen readers, not shown. */
+export const visuallyHidden = css`
+  .visually-hidden {
+    position: absolute;
+    width: 1px;
+    height: 1px;
+    overflow: hidden;
+    clip-path: inset(50%);
+    white-space: nowrap;
+  }
+`;
+
 /**
  * What every screen shares: the centred column, tappable pictures, and the
  * settle time. A screen, or a view within it, takes no press for its first
@@ -92,14 +104,7 @@ export const screenStyles = css`
   h1[tabindex='-1']:focus {
     outline: none;
   }
-  .visually-hidden {
-    position: absolute;
-    width: 1px;
-    height: 1px;
-    overflow: hidden;
-    clip-path: inset(50%);
-    white-space: nowrap;
-  }
+  ${visuallyHidden}
 `;
 
 /** For a screen that fills a tall phone: its views spread over the screen's height. */
