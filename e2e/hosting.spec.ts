@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, type Page } from '@playwright/test';
 import { test, expect, expectNoBrokenPictures } from './support';
-import { copyOfBuild, serve, type Server } from './servers';
+import { copyOfBuild, removeScratch, serve, type Server } from './servers';
 
 const metaPolicy = (html: string) => /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
 const entryScript = (html: string) => /<script type="module" crossorigin src="\.\/([^"]+)"/.exec(html)![1]!;
@@ -124,6 +124,7 @@ withFailedLoads.describe('a catalogue that will not load', () => {
         await expect(notice).toHaveCount(0);
       } finally {
         await server.stop();
+        removeScratch(dir);
       }
     });
   }
@@ -155,7 +156,8 @@ test('a picture answered with a page fails the worker\u2019s install; once the s
   });
   const installOutcome = () => page.evaluate(() => (window as unknown as { __installed: Promise<string> }).__installed);
 
-  const server = await serve(copyOfBuild());
+  const dir = copyOfBuild();
+  const server = await serve(dir);
   try {
     const picture = '/assets/grivo.png';
     await server.answer(picture, { status: 200, type: 'text/html; charset=utf-8', body: '<!doctype html><title>En mantenimiento</title>' });
@@ -177,5 +179,6 @@ test('a picture answered with a page fails the worker\u2019s install; once the s
     await expect(page.getByRole('list', { name: 'Niveles' }).getByRole('button')).toHaveCount(63);
   } finally {
     await server.stop();
+    removeScratch(dir);
   }
 });
