@@ -1,18 +1,11 @@
 // The browsers and helpers the other-engine checks need, found on this
 // machine, or a plain message that says what to install.
-import { accessSync, constants, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
+import { executable } from '../../tools/chromium';
 import { delimiter, join } from 'node:path';
 
 export type EngineTools = { firefox: string; webkitDriver: string; miniBrowser: string; xvfbRun: string };
 
-function executable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 function onPath(name: string): string | undefined {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
