@@ -11,4 +11,6 @@ export type LevelText = {
   question: string;
   /** Options a, b, c and d. */
   options: readonly [OptionText, OptionText, OptionText, OptionText];
+  /** Levels 1 to 60: one line shown after a miss that points at the clue without giving the answer. */
+  hint?: string;
 };
