@@ -86,11 +86,11 @@ test('first start: every regular level open, the finals locked, nothing written'
   // Its options show their letter alone; each is named by what its panel of the picture shows.
   const pictured = page.locator('test-page .option');
   await expect(pictured).toHaveText(['a)', 'b)', 'c)', 'd)']);
-  await expect(page.getByRole('button', { name: /^a\) el tupper limpio/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^a\) el tupper con la tapa empañada/ })).toBeVisible();
   expect(await pictured.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')))).toEqual([
-    'a) el tupper limpio, con croquetas',
-    'b) el tupper con moho verde',
-    'c) el tupper con dos ojos',
+    'a) el tupper con la tapa empañada',
+    "b) el tupper con la pegatina 'CROQUETAS'",
+    'c) el tupper con croquetas bajo la escarcha',
     'd) el tupper con notas musicales',
   ]);
   await expectNoBrokenPictures(page);
