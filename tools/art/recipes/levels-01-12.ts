@@ -70,7 +70,7 @@ export const RECIPES: SceneRecipes = {
     cast: [{ who: 'grivo', feel: 'nervous', pose: 'run', at: 'left', look: 'right', hat: 'none' }, { who: 'vlado', feel: 'neutral', pose: 'stand', at: 'right' }],
     signs: [
       { text: '9:17', style: 'screen', x: 560, y: 40 },
-      { text: 'Pólizas: 3/40', style: 'plate', color: '#ffffff', x: 400, y: 60 },
+      { text: 'Pólizas: 3', style: 'plate', color: '#ffffff', x: 400, y: 60 },
       { text: 'Tanatorio La Paz', style: 'neon', color: '#9aa6b4', size: 's', x: 120, y: 75 },
     ],
     props: [{ e: '💨', size: 'm', x: 40, y: 280 }],
@@ -82,7 +82,7 @@ export const RECIPES: SceneRecipes = {
     mood: 'festive',
     crowd: { n: 5, at: 'center', feel: 'joy', arms: 'pray' },
     cast: [{ who: 'grivo', feel: 'smug', hold: '📇', at: 'far-left', size: 'm' }, { who: 'vlado', feel: 'crying', arms: 'point', hold: 'none', at: 'far-right', size: 'm' }],
-    signs: [{ text: 'Empleado del mes', style: 'banner' }, { text: 'Pólizas: 6/40', style: 'plate', color: '#ffffff', size: 's', x: 560, y: 130 }],
+    signs: [{ text: 'Empleado del mes', style: 'banner' }, { text: 'Pólizas: 6', style: 'plate', color: '#ffffff', size: 's', x: 560, y: 130 }],
     note: 'The clapping staff: a crowd with their hands together.',
   },
   'assets/35resb.png': {
@@ -347,9 +347,9 @@ export const RECIPES: SceneRecipes = {
     for: '7a',
     setting: 'bedroom:bed',
     cast: [{ who: 'grivo', feel: 'nervous', hold: 'phone', arms: 'hold', at: 'left' }],
-    props: [{ e: 'tonicoin', size: 'm', x: 430, y: 180 }, { e: '🚫', size: 'm', x: 470, y: 210 }, { e: '🪙', at: 'scatter', n: 7, size: 's' }, { e: '🔔', size: 's', x: 250, y: 80 }],
-    signs: [{ text: 'ToniCoin', style: 'paper', x: 520, y: 110 }],
-    note: 'Every notification a coin; the ninth one Toni’s, blocked.',
+    props: [{ e: '🪙', size: 'm', x: 430, y: 180 }, { e: '🚫', size: 'm', x: 470, y: 210 }, { e: '🪙', at: 'scatter', n: 7, size: 's' }, { e: '🔔', size: 's', x: 250, y: 80 }],
+    signs: [{ text: '¡Invierte!', style: 'paper', x: 520, y: 110 }],
+    note: 'Every notification a coin and a plea to invest; the ninth, Toni’s, blocked.',
   },
   'assets/q6b.png': {
     for: '7b',
@@ -419,8 +419,10 @@ export const RECIPES: SceneRecipes = {
   'assets/q7d.png': {
     for: '8d',
     setting: 'street',
-    cast: [{ who: 'puri', feel: 'furious' }, { who: 'grivo', feel: 'surprised', hold: '🥖' }, { who: 'calcetin', feel: 'scared', at: 'far-right' }],
-    props: [{ e: '💨', size: 'm', x: 470, y: 320 }],
+    cast: [{ who: 'grivo', feel: 'sheepish', hold: 'phone', arms: 'hold', at: 'far-left' }, { who: 'senor', feel: 'furious', pose: 'stand', at: 'center' }, { who: 'calcetin', feel: 'smug', at: 'far-right' }],
+    props: [{ e: '💨', size: 'm', x: 520, y: 330 }, { e: '👖', size: 's', x: 330, y: 360, rotate: 20 }],
+    signs: [{ text: '300 me gusta', style: 'screen', size: 's', x: 110, y: 60 }],
+    note: 'The first of the seven owners, in a tracksuit, shows his bitten trouser leg; the dog trots off the other way.',
   },
 
   // Level 9: the third date with Lucía (she becomes his girlfriend).
@@ -478,26 +480,27 @@ export const RECIPES: SceneRecipes = {
     ],
     signs: [
       { text: 'Mamá', style: 'screen', size: 's', x: 470, y: 160 },
-      { text: '24', style: 'paper', color: '#e5484d', x: 560, y: 80 },
+      { text: '29', style: 'paper', color: '#e5484d', x: 560, y: 80 },
     ],
     note: 'The 1968 fridge stands open, empty but for a lemon; Mamá’s message, with its steaming pot, beside his buzzing phone.',
   },
   'assets/q9a.png': {
     for: '10a',
-    setting: 'shop',
+    setting: 'office:boss',
     time: 'night',
-    mood: 'gloomy',
-    cast: [{ who: 'grivo', feel: 'ruined', hold: 'ticket', at: 'left' }],
-    props: [{ e: '🎟️', at: 'floor-right', n: 4, size: 's' }],
-    signs: [{ text: 'ESTANCO', style: 'board', x: 420, y: 80 }, { text: 'Premio: otro rasca', style: 'paper', x: 470, y: 220 }],
+    mood: 'dark',
+    cast: [{ who: 'grivo', feel: 'scared', arms: 'hold', hold: '💶', at: 'left', extras: ['plaster'] }, { who: 'vlado', feel: 'evil', arms: 'point', at: 'right' }],
+    props: [{ e: '🌙', size: 's', x: 600, y: 50 }],
+    signs: [{ text: 'Al 3 %', style: 'paper', x: 330, y: 70 }],
+    note: 'The advance he gives back untouched, and the plaster on his neck he cannot explain.',
   },
   'assets/q9b.png': {
     for: '10b',
-    setting: 'hall',
-    time: 'night',
-    mood: 'dark',
-    cast: [{ who: 'grivo', feel: 'scared', hold: 'contract', arms: 'wave' }, { who: 'vlado', feel: 'evil', hold: '🩸' }],
-    signs: [{ text: 'Horas extra', style: 'label', x: 320, y: 110 }],
+    setting: 'supermarket',
+    cast: [{ who: 'grivo', feel: 'sheepish', arms: 'hold', hold: '🧀', at: 'left' }, { who: 'senora', feel: 'angry', arms: 'point', at: 'right' }],
+    props: [{ e: '🍢', size: 's', x: 230, y: 300 }, { e: '🥛', size: 's', x: 270, y: 320 }],
+    signs: [{ text: 'A este, no', style: 'paper', x: 470, y: 90 }, { text: 'Degustación', style: 'board', x: 180, y: 60 }],
+    note: 'His photo pinned by the till, with the note; the cashier points him out.',
   },
   'assets/q9c.png': {
     for: '10c',
@@ -516,9 +519,13 @@ export const RECIPES: SceneRecipes = {
   },
   'assets/q9d.png': {
     for: '10d',
-    setting: 'bar',
-    cast: [{ who: 'grivo', feel: 'scared', hold: 'phone', arms: 'wave', at: 'far-left' }, { who: 'toni', feel: 'nervous', hold: '📉', at: 'center' }, { who: 'manolo', feel: 'bored', back: true, at: 'far-right' }],
-    signs: [{ text: '-12 €', style: 'screen', x: 230, y: 50 }],
+    setting: 'piso:kitchen',
+    time: 'night',
+    mood: 'gloomy',
+    cast: [{ who: 'grivo', feel: 'ruined', arms: 'hold', hold: 'phone', at: 'left' }],
+    props: [{ e: '🍋', size: 'm', x: 560, y: 310 }, { e: '🎧', size: 's', x: 470, y: 250 }],
+    signs: [{ text: 'Audio 40:00', style: 'screen', size: 's', x: 470, y: 200 }, { text: 'Lista 1985', style: 'paper', x: 540, y: 80, rotate: 4 }],
+    note: 'Half a lemon for dinner and his mother’s forty-minute message in his ear.',
   },
 
   // Level 11: Secret Santa for Don Vlado. The option record decides: option c
@@ -536,7 +543,7 @@ export const RECIPES: SceneRecipes = {
     setting: 'office',
     cast: [{ who: 'grivo', feel: 'scared', hold: '🎁' }, { who: 'vlado', feel: 'disgusted', hold: 'none', arms: 'shrug' }],
     props: [{ e: '🧄', size: 'm', x: 330, y: 330 }, { e: '🥖', size: 's', x: 360, y: 360, rotate: -20 }],
-    signs: [{ text: 'Turno de noche', style: 'paper', x: 330, y: 60 }],
+    signs: [{ text: 'Prohibido el ajo', style: 'paper', x: 330, y: 60 }],
   },
   'assets/q10b.png': {
     for: '11b',

@@ -27,7 +27,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 2: llegar tarde a El Último Suspiro, con el tanatorio de camino.
   {
-    question: "Entre la boca de metro y El Último Suspiro solo hay un semáforo y el tanatorio La Paz, con sus dolientes fumando en la puerta. Lunes, 9:17: Grivo entra corriendo en el call center. Don Vlado le espera bajo la pizarra de ventas, 'Pólizas este mes: 3', con su taza de 'zumo de tomate', y dice una sola palabra: 'Explíquese'.",
+    question: "Entre la boca de metro y El Último Suspiro solo hay un semáforo y el tanatorio La Paz, con sus dolientes fumando en la puerta. Lunes, 9:17: Grivo entra corriendo en el call center. Don Vlado le espera bajo la pizarra de ventas, 'Pólizas: 3', con su taza de 'zumo de tomate', y dice una sola palabra: 'Explíquese'.",
     hint: "Piensa en qué hay de camino entre el metro y la oficina, y en lo único que mira el jefe.",
     options: [
       {
