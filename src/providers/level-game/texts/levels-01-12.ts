@@ -66,7 +66,7 @@ export const LEVELS: readonly LevelText[] = [
         text: "Grivo desclava la servilleta de 2016 y la deja junto a la nueva: 'Ahí tienes mis 300 €'. Toni lo piensa, lo entiende y se le saltan las lágrimas: '¡Socio fundador!'. Grivo no ha puesto un euro que no diera ya por perdido, y encima tiene cargo.",
       },
       {
-        quest: "Convencerle de que lo deje estar",
+        quest: "Quitarle la idea de la cabeza",
         text: "'Toni, esto es una locura'. Toni se ofende, se va sin pagar y a las dos semanas lanza la ToniCoin 2 con el primo Borja de asesor. Salen en el periódico del barrio, los dos con gafas de sol, bajo el titular 'Visionarios'. Las croquetas de aquel día las paga Grivo.",
       },
     ],
@@ -211,12 +211,12 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 10: el primer fin de mes en el 5.º B, y el cocido de Mari Carmen.
   {
-    question: "Día 29 de diciembre, primer fin de mes en el 5.º B. La fianza, la mudanza y la bombona se han comido la nómina: saldo, 3,40 €; en la nevera, un limón y eco. Le vibra el móvil. Mamá: 'Hijo, he hecho cocido para un regimiento y aquí no viene nadie: tu tía con gripe y tu abuela en el bingo. Dinero no te mando, que luego te lo gastas en tonterías. Tú verás, que dos paradas de metro no es Australia'. Faltan tres días para cobrar.",
+    question: "Día 29 de diciembre, primer fin de mes en el 5.º B. La mudanza, la bombona y el armario de kit se han comido la nómina: saldo, 3,40 €; en la nevera, un limón y eco. Le vibra el móvil. Mamá: 'Hijo, he hecho cocido para un regimiento y aquí no viene nadie: tu tía con gripe y tu abuela en el bingo. Dinero no te mando, que luego te lo gastas en tonterías. Tú verás, que dos paradas de metro no es Australia'. Faltan tres días para cobrar.",
     hint: "Relee el mensaje de su madre: qué no piensa mandarle y qué le sobra en casa.",
     options: [
       {
         quest: "Pedirle un adelanto a Don Vlado",
-        text: "Don Vlado abre un cajón, cuenta cinco billetes y sonríe: 'Al 3 %'. '¿Anual?'. 'Por noche'. Grivo los devuelve a la mañana siguiente, sin tocarlos, y aun así le descuentan de la nómina una noche de intereses. No le explican de qué. Lleva una tirita en el cuello y no sabe por qué.",
+        text: "Don Vlado abre un cajón, cuenta cinco billetes y sonríe: 'Al 3 %'. '¿Anual?'. 'Por noche'. Grivo se los devuelve a la mañana siguiente sin haberlos tocado, y aun así amanece con una tirita en el cuello y la sensación de haber pagado la primera noche.",
       },
       {
         quest: "Vivir de las muestras gratis del súper",
@@ -251,7 +251,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Unas cortinas opacas, de las buenas",
-        text: "9,95 € y ni un rayo de sol. Don Vlado acaricia las cortinas como a un gato, sonríe (se le ven demasiado los colmillos) y le perdona todos los retrasos del año. Es la primera vez en doce años que el jefe da las gracias, y recursos humanos lo apunta en el acta.",
+        text: "9,95 € y ni un rayo de sol. Don Vlado acaricia las cortinas como a un gato, sonríe (se le ven demasiado los colmillos) y le perdona todos los retrasos del año. Es la primera vez que el jefe da las gracias desde que abrió la empresa, y recursos humanos lo apunta en el acta.",
       },
     ],
   },

@@ -228,7 +228,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Pujar 1000 € al mes, a lo loco",
-        text: "'¡1000 € al mes!'. Uno de la cola ofrece 1200 € y un riñón. Otro, 1300 € y el riñón del primero. La agente lo apunta todo con mucho interés, y Grivo se va a casa antes de que alguien le pida el suyo, tapándose el costado con la carpeta.",
+        text: "'¡1000 € al mes!'. Uno de la cola ofrece 1200 € y un riñón. Otro, 1300 € y el riñón del primero. La agente lo apunta todo con mucho interés, y Grivo se va a casa antes de que alguien le pida el suyo, con la mano en el costado, por si acaso.",
       },
       {
         quest: "Esperar su turno con paciencia",
@@ -238,7 +238,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 23: la página de Doña Puri: tres pisos, y una cuesta.
   {
-    question: "En la página que le arrancó Doña Puri hay tres pisos: un bajo en llano, justo enfrente de casa de su madre; un interior en pleno centro, encima de un bar; y un quinto sin ascensor en lo alto de la cuesta de la Paciencia. Mari Carmen lee la lista por encima de su hombro: 'Tú elige el que quieras, hijo, pero cerquita, que te llevo los tuppers. Y en llano, ¿eh? Que yo una cuesta no la subo ni muerta'. Grivo se la sabe: si vive cerca, la tendrá en casa sin avisar.",
+    question: "En la página que le arrancó Doña Puri hay tres pisos: un bajo en llano, justo enfrente de casa de su madre; un interior en pleno centro, encima de un bar; y un quinto sin ascensor en lo alto de la cuesta de la Paciencia. Mari Carmen, asomada a la lista: 'Tú elige el que quieras, hijo, pero cerquita, que te llevo los tuppers. Y en llano, ¿eh? Que yo una cuesta no la subo ni muerta'. Grivo se la sabe: si vive cerca, la tendrá en casa sin avisar.",
     hint: "Mari Carmen ha puesto dos condiciones. Una le conviene a Grivo cumplirla; la otra, no.",
     options: [
       {
