@@ -522,10 +522,10 @@ export const RECIPES: SceneRecipes = {
     setting: 'piso:kitchen',
     time: 'night',
     mood: 'gloomy',
-    cast: [{ who: 'grivo', feel: 'ruined', arms: 'hold', hold: 'phone', at: 'left' }],
-    props: [{ e: '🍋', size: 'm', x: 560, y: 310 }, { e: '🎧', size: 's', x: 470, y: 250 }],
-    signs: [{ text: 'Audio 40:00', style: 'screen', size: 's', x: 470, y: 200 }, { text: 'Lista 1985', style: 'paper', x: 540, y: 80, rotate: 4 }],
-    note: 'Half a lemon for dinner and his mother’s forty-minute message in his ear.',
+    cast: [{ who: 'grivo', feel: 'ruined', hold: '🍋', at: 'left' }, { who: 'toni', feel: 'sheepish', arms: 'hold', hold: 'tupper', at: 'right' }],
+    props: [{ e: '💨', size: 's', x: 560, y: 120 }],
+    signs: [{ text: '23:00', style: 'screen', x: 330, y: 50 }],
+    note: 'Toni arrives at eleven with the tupper empty and his breath smelling of chorizo; Grivo dines on the lemon.',
   },
 
   // Level 11: Secret Santa for Don Vlado. The option record decides: option c

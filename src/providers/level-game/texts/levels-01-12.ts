@@ -227,8 +227,8 @@ export const LEVELS: readonly LevelText[] = [
         text: "Baja la cuesta, dos paradas de metro y, en el rellano, cara de hijo pródigo: 'Te echaba de menos, mamá'. Tres platos de cocido, once tuppers y un bizcocho 'para el metro': come hasta el día 5. Lo malo es que, al tercer tupper, la echa de menos de verdad.",
       },
       {
-        quest: "Contarle la verdad: que está sin un euro",
-        text: "Mari Carmen cumple su palabra: dinero, ni uno. En cambio le manda la lista de la compra que hacía ella en 1985 con 3,40 €, subrayada, y un audio de cuarenta minutos sobre lo que rinden unas lentejas. Grivo lo escucha entero, cenando limón.",
+        quest: "Que le mande un tupper con Toni",
+        text: "Mari Carmen se lo manda, con un suspiro y un 'ya veo lo que te importo'. Toni sale con el tupper a las ocho y llega a las once, oliendo a chorizo y con el tupper vacío: el metro se ha parado en un túnel y 'había que sobrevivir'. Grivo cena limón, y su madre tarda dos días en cogerle el teléfono.",
       },
     ],
   },
