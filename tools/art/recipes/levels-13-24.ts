@@ -322,7 +322,7 @@ export const RECIPES: SceneRecipes = {
     setting: 'kitchen',
     panels: [
       { setting: 'plain', props: [{ e: 'tupper', at: 'center', size: 'xl' }, { e: '💨', x: 300, y: 120, size: 'm' }, { e: '💧', x: 250, y: 215, size: 's' }, { e: '💧', x: 330, y: 230, size: 's' }, { e: '💧', x: 400, y: 210, size: 's' }] },
-      { setting: 'plain', props: [{ e: 'tupper', at: 'center', size: 'xl' }], signs: [{ text: 'CROQUETAS', style: 'sticker', size: 's', x: 320, y: 345 }] },
+      { setting: 'plain', props: [{ e: 'tupper', at: 'center', size: 'xl' }], signs: [{ text: 'CROQUETAS', style: 'sticker', size: 'l', x: 320, y: 330 }] },
       { setting: 'plain', mood: 'cool', props: [{ e: 'tupper', at: 'center', size: 'xl' }, { e: '🧆', x: 280, y: 215, size: 's' }, { e: '🧆', x: 320, y: 222, size: 's' }, { e: '🧆', x: 360, y: 215, size: 's' }, { e: '❄️', x: 250, y: 120, size: 's' }, { e: '❄️', x: 400, y: 130, size: 's' }, { e: '❄️', x: 330, y: 90, size: 's' }] },
       { setting: 'plain', props: [{ e: 'tupper', at: 'center', size: 'xl' }, { e: '👄', x: 320, y: 225, size: 's' }, '🎶@top-right', '🎵@top-left'] },
     ],

@@ -50,7 +50,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 3: la ToniCoin, y la servilleta de 2016.
   {
-    question: "Casa Manolo. Toni planta una servilleta en la barra, 'TONICOIN 300 €', y le da dos golpecitos: 'Respaldada por mi palabra. ¡Socio fundador, Grivo! Entras ahora o te arrepientes toda la vida'. En la pared, detrás de Manolo, clavada con una chincheta entre la lista de precios y el calendario, amarillea otra servilleta con la misma letra: 'Debo 300 €. Toni, 2016'.",
+    question: "Casa Manolo. Toni planta una servilleta en la barra, 'TONICOIN 300 €', y le da dos golpecitos: 'Respaldada por mi palabra. ¡Socio fundador, Grivo! Ahora o nunca'. En la pared, detrás de Manolo, clavada con una chincheta entre la lista de precios y el calendario, amarillea otra servilleta con la misma letra: 'Debo 300 €. Toni, 2016'.",
     hint: "Antes de sacar la cartera, mira bien las paredes del bar.",
     options: [
       {
@@ -257,7 +257,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 12: el colesterol y el historial de apuestas con Toni.
   {
-    question: "Con Toni, Grivo ha hecho treinta y una apuestas desde el colegio y las ha cumplido todas, hasta la de cruzar el barrio con la bata de su madre. Con los gimnasios le va peor: tres pagados, cuatro días de asistencia entre los tres. Hoy la doctora Montse, sin soltar el bocadillo de chorizo, le enseña los análisis: 'Tienes el colesterol como esto. Muévete'.",
+    question: "Con Toni, Grivo ha hecho treinta y una apuestas desde el colegio y las ha cumplido todas, hasta la de cruzar el barrio con la bata de su madre. Con los gimnasios le va peor: tres pagados, cuatro días de asistencia entre los tres. La doctora Montse, sin soltar el bocadillo de chorizo: 'Tienes el colesterol como esto. Muévete'.",
     hint: "Compara lo que Grivo cumple con los gimnasios y lo que cumple con Toni.",
     options: [
       {
