@@ -50,7 +50,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 3: la ToniCoin, y la servilleta de 2016.
   {
-    question: "Casa Manolo. Toni planta una servilleta en la barra, 'TONICOIN 300 €', y le da dos golpecitos: 'Respaldada por mi palabra. ¡Socio fundador, Grivo! Ahora o nunca'. En la pared, detrás de Manolo, clavada con una chincheta entre la lista de precios y el calendario, amarillea otra servilleta con la misma letra: 'Debo 300 €. Toni, 2016'.",
+    question: "Casa Manolo. Toni planta una servilleta en la barra, 'TONICOIN 300 €', justo debajo de la otra, la que sigue clavada en la pared desde 2016, amarillenta y con su misma letra: 'Debo 300 €. Toni, 2016'. Le da dos golpecitos a la nueva: 'Respaldada por mi palabra. ¡Socio fundador, Grivo! Ahora o nunca'.",
     hint: "Antes de sacar la cartera, mira bien las paredes del bar.",
     options: [
       {
@@ -165,7 +165,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 8: el perro del calcetín (Calcetín se une a Grivo).
   {
-    question: "Medianoche. Lleva tres calles siguiendo a Grivo: un perro sucio, sin collar, con una oreja doblada y un calcetín robado en la boca. Cuando Grivo muerde el bocadillo de calamares, el perro suspira.",
+    question: "Medianoche. Cada vez que Grivo muerde el bocadillo de calamares, el perro suspira. Lleva tres calles siguiéndole: sucio, sin collar, con una oreja doblada y un calcetín robado en la boca.",
     hint: "Fíjate en cuándo suspira el perro.",
     options: [
       {

@@ -73,7 +73,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 16: la carta de Hacienda y el archivador de Mari Carmen.
   {
-    question: "Carta certificada de Hacienda: 212 €, más un recargo, más una palabra que Grivo no entiende. En la balda del salón, el archivador de su madre: 'RENTA DE LA FAMILIA, DESDE 1985'.",
+    question: "En la balda del salón, el archivador de su madre: 'RENTA DE LA FAMILIA, DESDE 1985'. En la mano de Grivo, una carta certificada de Hacienda: 212 €, más un recargo, más una palabra que no entiende.",
     hint: "Alguien en esa casa lleva décadas haciendo la renta de todos. Mira la balda.",
     options: [
       {
@@ -96,7 +96,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 17: Dios, en el taburete del rincón (Dios se une a Grivo).
   {
-    question: "'Soy Dios, de vacaciones desde el séptimo día', dice el del albornoz desde el taburete del rincón de Casa Manolo. Escupe una pipa. 'A ver, ¿tú qué vienes a pedirme? Aquí todos vienen a pedir'.",
+    question: "'Aquí todos vienen a pedir', suspira el del albornoz desde el taburete del rincón de Casa Manolo, y escupe una pipa. 'Soy Dios, de vacaciones desde el séptimo día. A ver, ¿qué vienes a pedirme?'.",
     hint: "Escucha de qué se queja Dios antes de que Grivo abra la boca.",
     options: [
       {
@@ -261,7 +261,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 24: el préstamo del primo Borja, el de 'la familia, lo primero'.
   {
-    question: "La única sucursal que le atiende es la del primo Borja. Grivo necesita la fianza del piso, y Borja, batido verde en mano y sin dejar de sonreír, le pone delante un 19 % TAE con seguro de vida obligatorio: 'Es lo que hay, primo. Los números son los números'. Detrás de él, enmarcada, cuelga la foto de toda la familia en la comunión de Grivo, con el lema que Borja repite en cada comida de domingo, entre el cocido y el flan: 'La familia, lo primero'.",
+    question: "'La familia, lo primero': el primo Borja lo repite en cada comida de domingo, entre el cocido y el flan, y lo tiene enmarcado en la sucursal, bajo la foto de toda la familia en la comunión de Grivo. Hoy Grivo está al otro lado de su mesa: necesita la fianza del piso, y Borja, batido verde en mano, le pone delante un 19 % TAE con seguro de vida obligatorio. 'Es lo que hay, primo. Los números son los números'.",
     hint: "Ese lema enmarcado no lo dice solo en la oficina. ¿Dónde lo repite Borja, y delante de quién?",
     options: [
       {
