@@ -215,7 +215,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 22: la cola para ver un piso, y la señora de la libreta.
   {
-    question: "Treinta y dos personas hacen cola por la escalera para ver un interior de 18 m² por 900 € al mes, y Grivo es el treinta y tres. Delante de él, una pareja con tres nóminas y un señor con una carpeta de avalistas. La agente lo repite cada diez minutos: 'Se lo daré al más solvente'. En el rellano, una señora con rulos, bata turquesa y prismáticos de teatro no hace cola: lo mira todo y apunta en una libreta que pone 'PISOS LIBRES'. En la cuenta de Grivo hay 63 €.",
+    question: "Treinta y dos personas hacen cola por la escalera para ver 18 m² por 900 € al mes, y Grivo es el treinta y tres. Delante, una pareja con tres nóminas y un señor con carpeta de avalistas. La agente repite cada diez minutos: 'Se lo daré al más solvente'. En el rellano, una señora con rulos, bata turquesa y prismáticos no hace cola: lo mira todo y apunta en una libreta que pone 'PISOS LIBRES'. Grivo tiene 63 € en la cuenta.",
     hint: "En esa escalera hay alguien que no hace cola. ¿Qué lleva apuntado?",
     options: [
       {
