@@ -73,7 +73,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 40: el cliente que ha decidido no morirse, y la cláusula de los cien años.
   {
-    question: "'Soy Don Ramiro, hijo, 83 años. Quería darme de baja, que he decidido no morirme'. En la pantalla de Grivo, su ficha: 18 € al mes desde 1986 y, en letra pequeña, una cláusula que Don Vlado nunca ha tenido que pagar: 'Al asegurado que cumpla cien años se le devolverá todo lo aportado'. Encima, en rojo, el jefe: 'AQUÍ NO SE DA DE BAJA NADIE'.",
+    question: "'Soy Don Ramiro, hijo, 83 años. Quería darme de baja, que he decidido no morirme'. En la pantalla de Grivo, su ficha: 18 € al mes desde 1986 y, en letra pequeña, una cláusula que Don Vlado nunca ha tenido que pagar: 'Al asegurado que cumpla cien años se le devolverá todo lo aportado'. Encima, en rojo, la orden del jefe: 'BAJAS, NI UNA'.",
     options: [
       {
         quest: "Leerle el guion de retención",
