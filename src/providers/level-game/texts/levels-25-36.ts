@@ -177,7 +177,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Poner una foto suya y acostarse",
-        text: "Acta de la reunión, 3:12: 'El jefe felicita a Grivo por su atención, la mejor de la sesión, y le nombra responsable de motivación del equipo. Grivo acepta sin rechistar'. En la foto, Grivo lleva corbata y cara de tomar apuntes. El de verdad duerme ocho horas del tirón.",
+        text: "Acta de la reunión, 3:00: 'El jefe felicita a Grivo por su atención, la mejor de la sesión, y le nombra responsable de motivación del equipo. Grivo acepta sin rechistar'. En la foto, Grivo lleva corbata y cara de tomar apuntes. El de verdad duerme ocho horas del tirón.",
       },
       {
         quest: "Conectarse peinado y participar",
