@@ -527,9 +527,10 @@ export const RECIPES: SceneRecipes = {
   'assets/47resa.png': {
     for: '47a',
     setting: 'bar',
-    cast: [{ who: 'grivo', feel: 'sad', hold: 'ticket' }, { who: 'toni', feel: 'proud', arms: 'hold', hold: '🚚' }],
-    signs: [{ text: 'Vale: 600 €', style: 'price', x: 200, y: 80 }],
-    note: 'Paid in vouchers for a food truck that still has no wheels.',
+    cast: [{ who: 'grivo', feel: 'sad', hold: 'phone' }, { who: 'toni', feel: 'proud', arms: 'hold', hold: '🐶' }],
+    props: [{ e: '💘', x: 470, y: 90, size: 's' }],
+    signs: [{ text: '600 € en acciones', style: 'screen', at: 'screen' }],
+    note: 'Paid in shares of Toni’s dating app for dogs, which never comes out.',
   },
   'assets/47resb.png': {
     for: '47b',

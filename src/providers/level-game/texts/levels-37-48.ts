@@ -238,7 +238,7 @@ export const LEVELS: readonly LevelText[] = [
     options: [
       {
         quest: "Pedirle un préstamo a Toni",
-        text: "'¡Para eso están los amigos!' Toni le hace la transferencia en el acto: 600 € en vales de su food truck, 'canjeables cuando tenga ruedas'. El food truck sigue sin ruedas. Toni se lo apunta como deuda, con intereses, y desde ese día le saluda con un 'hola, socio' que da miedo.",
+        text: "'¡Para eso están los amigos!' Toni le hace la transferencia en el acto: 600 € en acciones de su app de citas para perros, 'que sale en primavera'. La app no sale. Toni se lo apunta como deuda, con intereses, y desde ese día le saluda con un 'hola, socio' que da miedo.",
       },
       {
         quest: "Hacer los sábados de camarero",
