@@ -529,7 +529,7 @@ export const RECIPES: SceneRecipes = {
     setting: 'bar',
     cast: [{ who: 'grivo', feel: 'sad', hold: 'phone' }, { who: 'toni', feel: 'proud', arms: 'hold', hold: '🐶' }],
     props: [{ e: '💘', x: 470, y: 90, size: 's' }],
-    signs: [{ text: '600 € en acciones', style: 'screen', at: 'screen' }],
+    signs: [{ text: 'Acciones 600 €', style: 'screen', at: 'screen' }],
     note: 'Paid in shares of Toni’s dating app for dogs, which never comes out.',
   },
   'assets/47resb.png': {
