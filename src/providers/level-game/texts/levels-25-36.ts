@@ -158,7 +158,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Preguntarle cuántas se toma ella",
-        text: "'¿Y usted cuántas se toma, doctora?' Ella saca un botellín de debajo de la mesa, le da un trago largo y le pregunta qué tal está su madre. Grivo sale sin diagnóstico, sin consejo y con una duda que no le deja dormir.",
+        text: "'¿Y usted cuántas se toma, doctora?' Ella saca un botellín de debajo de la mesa, le da un trago largo y le pregunta qué tal está su madre. Grivo sale sin diagnóstico, sin consejo y con una duda que no le deja dormir. En su ficha, con letra de la doctora: 'Pregunta mucho. Apuntar: el triple'.",
       },
     ],
     hint: "Lee la ficha del paciente anterior como la lee la doctora: con la calculadora.",

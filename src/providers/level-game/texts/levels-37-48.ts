@@ -31,7 +31,7 @@ export const LEVELS: readonly LevelText[] = [
     options: [
       {
         quest: "Dictárselo como una receta",
-        text: "'Coge el boli, mamá. Receta de quitar el zoom: un dedo y paciencia. Se dan dos toquecitos, como quien casca un huevo, y se deja reposar'. Mari Carmen lo copia entre las croquetas y el cocido. A la semana es la reina del grupo familiar: memes de buenos días a las 6:30, con brillos.",
+        text: "'Coge el boli, mamá. Receta de quitar el zoom: un dedo y paciencia. Se dan dos toquecitos, como quien casca un huevo, y se deja reposar'. Mari Carmen lo copia entre las croquetas. A la semana es la reina del grupo familiar: memes de buenos días a las 6:30, con brillos.",
       },
       {
         quest: "Coger el metro e ir a arreglárselo",
@@ -88,8 +88,8 @@ export const LEVELS: readonly LevelText[] = [
         text: "Don Vlado coge el teléfono y no dice nada. Solo se oye una respiración lenta, húmeda, como de sótano. '¿Hay alguien ahí?', pregunta Don Ramiro. 'Siempre', contesta Don Vlado. Esa tarde se dan de baja Don Ramiro, su hermana, sus tres hijos, los cinco nietos y el perro.",
       },
       {
-        quest: "Leerle la cláusula de los cien años",
-        text: "'Pues si no se va a morir, lo que le conviene es no darse de baja: a los cien se lo devolvemos todo'. Silencio. Luego, una risa de 83 años. 'Tú sí que sabes, chaval'. Se queda la póliza y se sube la cuota, 'para que me devolváis más'. En su despacho, Don Vlado parte un lápiz en dos.",
+        quest: "Animarle a llegar a los cien",
+        text: "'¡Eso, Don Ramiro, hasta los cien! Y a los cien se lo devolvemos todo: no se me vaya a dar de baja ahora'. Silencio. Luego, una risa de 83 años. 'Tú sí que sabes, chaval'. Se queda la póliza y se sube la cuota, 'para que me devolváis más'. En su despacho, Don Vlado parte un lápiz en dos.",
       },
     ],
     hint: "Lee la letra pequeña de la ficha pensando en lo que acaba de decidir ese señor.",
@@ -122,7 +122,7 @@ export const LEVELS: readonly LevelText[] = [
     question: "'¿Sabes qué día es hoy?' Lucía sonríe en la encimera, junto a un corazón rojo pintado en el calendario. Grivo no tiene ni idea. Lo que sí tiene es su cartera: no ha tirado un tique desde 2014.",
     options: [
       {
-        quest: "Contestar que es jueves",
+        quest: "Mirar el calendario y decir 'jueves'",
         text: "Lo es. Lucía lo comprueba en el móvil y le da la razón con una calma que da miedo. Luego le prepara el sofá: manta, almohada y una nota, 'Enhorabuena, has acertado'. Grivo duerme con la cabeza muy alta, porque técnicamente tenía razón.",
       },
       {
@@ -154,7 +154,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Mandar al grupo su propia esquela",
-        text: "'Grivo nos ha dejado. Velatorio el sábado, a las 20:00, en Casa Manolo'. El sábado vienen los doce, de negro, con tres tortillas. Grivo sale de detrás de la barra con una caña: 'Ya que estáis, ¿cuándo hacemos el fin de semana?'. Un minuto de insultos. A las cuatro ya tienen fecha.",
+        text: "'Grivo nos ha dejado. Velatorio el sábado, a las 20:00, en Casa Manolo'. El sábado vienen los doce, de negro. Grivo sale de detrás de la barra con una caña: 'Ya que estáis, ¿cuándo hacemos el fin de semana?'. Un minuto de insultos. A las cuatro ya tienen fecha.",
       },
       {
         quest: "Salirse del grupo, harto",
@@ -180,7 +180,7 @@ export const LEVELS: readonly LevelText[] = [
         text: "'Agua, 1,80 €. Ron con cola. Ron con cola. Ron con cola…' A la cuarta, la mesa entera corea con Grivo. A la sexta, Toni levanta las manos, se ríe el primero y paga una ronda de chupitos para todos. Aplauden hasta los de la mesa de al lado.",
       },
       {
-        quest: "Calcular un bizum por bocado",
+        quest: "Dividir el tique bocado a bocado",
         text: "Tres croquetas y media para ti, dos chopitos y un cuscurro de pan para el de la esquina. A la hora y media Grivo sigue con el pan. El camarero apaga las luces, sube las sillas y cierra con ellos dentro. Amanecen allí, con la cuenta exacta al céntimo.",
       },
     ],
@@ -260,12 +260,12 @@ export const LEVELS: readonly LevelText[] = [
     question: "En la oficina, Don Vlado lleva una semana de un humor de perros: le han hecho devolver su arcón a la funeraria y duerme, dice, 'a la intemperie'. En casa, Don Anselmo baja a Grivo al sótano: el trastero entra en el alquiler. Dos metros por uno, sin ventana ni luz, fresquito y con olor a tierra. Grivo no tiene nada que guardar.",
     options: [
       {
-        quest: "Anunciarlo en internet como estudio",
+        quest: "Anunciarlo en internet como estudio coqueto",
         text: "'Estudio coqueto, ideal para una persona'. Solo contesta Toni, que se muda esa misma noche con el altavoz y un colchón hinchable y promete pagar 'en cuanto despegue lo mío'. A la semana ha montado un karaoke en el sótano, y la comunidad le pone a Grivo una multa de 200 €.",
       },
       {
-        quest: "Enseñarle una foto a Don Vlado",
-        text: "Don Vlado mira la foto y se le humedece un ojo. Paga seis meses y se muda esa madrugada con un tarro de tierra de su pueblo. Llega a la oficina descansado y perdona a Grivo los retrasos 'por ser vecino'. Doña Puri dice que el del sótano es muy educado, pero que de día no saluda.",
+        quest: "Colgarlo en el tablón de la oficina",
+        text: "'Trastero, dos por uno, sin luz'. A la hora, el anuncio ha desaparecido y Don Vlado se suena en su despacho. Paga seis meses y se muda esa madrugada con un tarro de tierra de su pueblo. Desde entonces llega descansado y perdona a Grivo los retrasos 'por ser vecino'. Doña Puri dice que el del sótano es muy educado, pero que de día no saluda.",
       },
       {
         quest: "Montar un gimnasio con Toni",
