@@ -167,7 +167,7 @@ export const RECIPES: SceneRecipes = {
       { text: 'L', style: 'paper', x: 330, y: 250 },
       { text: '1', style: 'paper', x: 330, y: 330 },
     ],
-    note: 'The wordless instructions pinned to the wall: steps 6, 8, L… and 1 at the bottom (the sheet is upside down, nobody says so).',
+    note: 'The wordless instructions pinned to the wall, steps as the text gives them: 6, 8, L, and 1 at the bottom (the sheet is upside down; nobody says so).',
   },
   'assets/q27a.png': {
     for: '28a',
