@@ -108,7 +108,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Cantarle al Piso, aunque sea fatal",
-        text: "No se sabe ninguna copla entera, así que mezcla tres, con la fregona de micrófono. Desafina en todas. A la segunda estrofa la gotera se calla; a la tercera, la cisterna suspira de gusto. Cuando acaba, una persiana baja y vuelve a subir: el Piso le ha guiñado un ojo.",
+        text: "Grivo no se sabe ninguna copla entera, así que mezcla tres, con la fregona de micrófono. Desafina en todas. A la segunda estrofa la gotera se calla; a la tercera, la cisterna suspira. Cuando acaba, una persiana baja y vuelve a subir: el Piso le ha guiñado un ojo.",
       },
       {
         quest: "Ignorarlo e irse a dormir",
