@@ -27,7 +27,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 26: el contrato a máquina, con la renta en pesetas.
   {
-    question: "El contrato del 5.º B, escrito a máquina en 1968: 'Cláusula 3: prohibido bailar el twist después de las diez. Cláusula 4: la renta, 9000 pesetas, en mano y el día uno'. Grivo saca el móvil para pasarlo a euros, y Don Anselmo le tapa la pantalla con la boina: 'Aquí se paga lo que pone, como toda la vida'. En la mochila de Grivo pesa como un ladrillo la lata de galletas que le ha dado su madre, que no tira nada desde antes del euro: 'Para una emergencia'.",
+    question: "En la mochila de Grivo pesa como un ladrillo la lata de galletas que le ha dado su madre, que no tira nada desde antes del euro: 'Para una emergencia'. El contrato del 5.º B, escrito a máquina en 1968: 'Cláusula 3: prohibido bailar el twist después de las diez. Cláusula 4: la renta, 9000 pesetas, en mano y el día uno'. Grivo saca el móvil para pasarlo a euros, y Don Anselmo le tapa la pantalla con la boina: 'Aquí se paga lo que pone, como toda la vida'.",
     options: [
       {
         quest: "Pagarle con la lata de su madre",
@@ -73,7 +73,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 28: el armario de kit, con los pasos numerados del revés.
   {
-    question: "Segunda hora con el armario de kit. Nada encaja. Las instrucciones no traen ni una palabra y los pasos van en un orden rarísimo: arriba del todo, el 6; luego un 8; luego una L. El 1, abajo.",
+    question: "Las instrucciones del armario de kit no traen ni una palabra, y los pasos van en un orden rarísimo: arriba del todo, el 6; luego un 8; luego una L. El 1, abajo. Segunda hora, y no encaja nada.",
     options: [
       {
         quest: "Montarlo por intuición",

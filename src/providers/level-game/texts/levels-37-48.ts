@@ -119,7 +119,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 42: ¿sabes qué día es hoy?
   {
-    question: "'¿Sabes qué día es hoy?' Lucía sonríe en la encimera, junto a un corazón rojo pintado en el calendario. Grivo no tiene ni idea. Lo que sí tiene es su cartera: no ha tirado un tique desde 2014.",
+    question: "'¿Sabes qué día es hoy?' Grivo no tiene ni idea, y en el bolsillo le abulta la cartera: no ha tirado un tique desde 2014. Lucía sonríe en la encimera, junto a un corazón rojo pintado en el calendario.",
     options: [
       {
         quest: "Mirar el calendario y decir 'jueves'",
@@ -165,7 +165,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 44: la cuenta de 187 € y el agua de Toni.
   {
-    question: "Cena con los de siempre: 187 €. Toni levanta la mano: 'Yo solo he bebido agua. Pago lo mío, 1,80 €'. El tique, en la zona de Toni: 'Agua, 1,80'. Y debajo, seis veces: 'Ron con cola'.",
+    question: "El tique de la cena con los de siempre: 187 €. En la zona de Toni, 'Agua, 1,80' y, debajo, seis veces, 'Ron con cola'. Toni levanta la mano: 'Yo solo he bebido agua. Pago lo mío, 1,80 €'.",
     options: [
       {
         quest: "Pagarlo todo él, para que no haya malos rollos",
