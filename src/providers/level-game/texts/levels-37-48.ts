@@ -119,7 +119,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 42: ¿sabes qué día es hoy?
   {
-    question: "'¿Sabes qué día es hoy?' Grivo no tiene ni idea, y en el bolsillo le abulta la cartera: no ha tirado un tique desde 2014. Lucía sonríe en la encimera, junto a un corazón rojo pintado en el calendario.",
+    question: "'¿Sabes qué día es hoy?' Grivo no tiene ni idea, y en el bolsillo le abulta la cartera: no ha tirado un tique desde 2014. Lucía sonríe bajo un corazón rojo pintado en el calendario.",
     options: [
       {
         quest: "Mirar el calendario y decir 'jueves'",
