@@ -92,7 +92,7 @@ export const LEVELS: readonly LevelText[] = [
         text: "El montador mira las piezas, mira las instrucciones y mira a Grivo. Luego se sienta en una caja y se echa a llorar. Se va sin cobrar, y en la mesa le deja la tarjeta de su psicólogo: 'Por si te hace falta a ti también'. Calcetín se queda el destornillador.",
       },
     ],
-    hint: "Esos pasos no están mal numerados: están mirando hacia otro lado.",
+    hint: "Fíjate en esos números tan raros. No están mal escritos: el problema es desde dónde los miras.",
   },
   // 29: la primera noche en el 5.º B (el Piso se une a Grivo).
   {
