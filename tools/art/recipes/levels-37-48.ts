@@ -248,7 +248,8 @@ export const RECIPES: SceneRecipes = {
   'assets/40resb.png': {
     for: '41b',
     setting: 'hospital',
-    cast: [{ who: 'grivo', feel: 'sheepish', hold: '🍭' }, { who: 'lucia', feel: 'joy', back: true }, { who: 'mujer', feel: 'bored', arms: 'point' }],
+    cast: [{ who: 'grivo', feel: 'dazed', hold: '🍭' }, { who: 'lucia', feel: 'joy', arms: 'open' }, { who: 'mujer', feel: 'bored', arms: 'shrug', extras: ['mask'], back: true }],
+    note: 'Lucía held his hand and told a knitting-needle story; he fainted before the gloves went on.',
   },
   'assets/40resc.png': {
     for: '41c',
@@ -271,7 +272,7 @@ export const RECIPES: SceneRecipes = {
     setting: 'kitchen',
     time: 'dusk',
     cast: [{ who: 'grivo', feel: 'nervous', hold: '👛' }, { who: 'lucia', feel: 'smug', arms: 'hips' }],
-    props: ['📅@top', { e: '❤️', x: 320, y: 80, size: 's' }],
+    props: ['🗓️@top', { e: '❤️', x: 320, y: 80, size: 's' }],
   },
   'assets/41resa.png': {
     for: '42a',
@@ -294,7 +295,7 @@ export const RECIPES: SceneRecipes = {
     setting: 'bedroom:bed',
     time: 'dusk',
     cast: [{ who: 'grivo', feel: 'ruined', pose: 'lie', extras: ['bags'] }, { who: 'lucia', feel: 'neutral', pose: 'stand', at: 'far-right' }],
-    props: [{ e: '🦫', at: 'table', size: 's' }, { e: '📅', at: 'wall', x: 470, y: 110, size: 'm' }],
+    props: [{ e: '🦫', at: 'table', size: 's' }, { e: '🗓️', at: 'wall', x: 470, y: 110, size: 'm' }],
     signs: [{ text: '7:00', style: 'screen', at: 'top-left' }],
   },
   'assets/41resd.png': {

@@ -103,8 +103,8 @@ export const LEVELS: readonly LevelText[] = [
         text: "Ve de lejos la aguja del cartel y se desmaya en la cola, con mucho arte. Le tumban en un banco con las piernas en alto y allí se queda, roncando. Cuando abre los ojos, la campaña ha terminado, no quedan bocadillos y el día libre se lo ha llevado el señor de detrás. Lucía le da un zumo caducado: 'Donante honorífico'.",
       },
       {
-        quest: "Pedir que le duerman del todo",
-        text: "'¿Anestesia general? Hijo, que te vamos a sacar sangre, no una muela'. La enfermera le da una piruleta de fresa y le manda a casa. Lucía se entera antes de que él llegue al portal, y esa noche le cuenta un chiste de agujas cada cinco minutos: los trae preparados de urgencias.",
+        quest: "Pedirle a Lucía que le coja la mano",
+        text: "Lucía le coge la mano y, para distraerle, le cuenta la vez que a un señor le sacaron una aguja de tejer del muslo, con todo detalle. Grivo se desmaya antes de que la enfermera se ponga los guantes. Se despierta con una piruleta de fresa, sin bocadillo ni día libre, y Lucía aún no ha terminado la historia.",
       },
       {
         quest: "Pensar muy fuerte en el bocadillo",
@@ -126,7 +126,7 @@ export const LEVELS: readonly LevelText[] = [
         text: "Lo es. Lucía lo comprueba en el móvil y le da la razón con una calma que da miedo. Luego le prepara el sofá: manta, almohada y una nota, 'Enhorabuena, has acertado'. Grivo duerme con la cabeza muy alta, porque técnicamente tenía razón.",
       },
       {
-        quest: "Sacar un tique de la cartera",
+        quest: "Sacar de la cartera un tique viejo",
         text: "Doblado en cuatro, entre uno de gasolinera y otro del chino: 'Casa Manolo. Dos cañas, unas bravas'. Y la fecha, hace un mes exacto. Lucía lo pega en la nevera con un imán y le besa. Grivo pasa a la historia del barrio como el hombre más romántico, por pura tacañería.",
       },
       {
@@ -134,8 +134,8 @@ export const LEVELS: readonly LevelText[] = [
         text: "Lucía sonríe, no dice nada y se va a su guardia. A la mañana siguiente, a las siete en punto, le despierta: '¿Sabes qué día es hoy?'. Y a la otra. Y a la otra. Van veintitrés días, y Grivo ya sueña con marmotas que le preguntan la fecha.",
       },
       {
-        quest: "Fingir un desmayo",
-        text: "Lucía ha visto mil desmayos fingidos en urgencias. Le mira una pupila, dice 'ajá' y le pone una inyección de vitamina B12 muy real y muy gorda en el glúteo. Mientras él llora, le informa: 'Hoy hace un mes de nuestras primeras tapas'. Grivo se lo apunta en la mano con boli.",
+        quest: "Jurar que se acuerda, por supuesto",
+        text: "'¿Cómo lo voy a olvidar?' '¿Ah, sí? ¿Y qué es?' Grivo se desploma sobre las baldosas con mucho teatro, pero Lucía ha visto mil desmayos fingidos en urgencias. Le mira una pupila, dice 'ajá' y le pone una inyección de vitamina B12 muy real y muy gorda en el glúteo. Mientras él llora, le informa: 'Hoy hace un mes de nuestras primeras tapas'. Grivo se lo apunta en la mano con boli.",
       },
     ],
     hint: "A Grivo le falla la memoria, pero le sobra tacañería: lo guarda todo.",
