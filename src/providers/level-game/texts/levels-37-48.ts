@@ -27,7 +27,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 38: el móvil de Mari Carmen y su libreta de recetas.
   {
-    question: "De fondo se oye pasar hojas: Mari Carmen busca 'WhatsApp' en su libreta de recetas, entre las croquetas y el cocido. 'Hijo, que se me ha borrado'. No se ha borrado: ha tocado el zoom y ve un emoji del tamaño de una pizza. Es la undécima llamada en una hora.",
+    question: "De fondo se oyen pasar hojas: Mari Carmen busca 'WhatsApp' en su libreta de recetas, entre las croquetas y el cocido. 'Hijo, que se me ha borrado'. No se ha borrado: ha tocado el zoom y ve un emoji del tamaño de una pizza. Es la undécima llamada en una hora.",
     options: [
       {
         quest: "Dictárselo como una receta",
