@@ -55,11 +55,12 @@ export const RECIPES: SceneRecipes = {
   },
   'assets/37resc.png': {
     for: '37c',
-    setting: 'piso',
+    setting: 'bedroom',
     time: 'dusk',
-    cast: [{ who: 'grivo', feel: 'sad', hat: 'hood' }, { who: 'maricarmen', feel: 'bored', hold: '🧥', arms: 'hold' }],
-    props: ['🕯️@floor-left', 'tuppers@floor-right'],
-    signs: [{ text: 'Gurú Grivo', style: 'paper', x: 280, y: 56 }, { text: '20 €', style: 'price', x: 470, y: 50 }],
+    cast: [{ who: 'grivo', feel: 'sad', hat: 'hood', at: 'left' }, { who: 'maricarmen', feel: 'bored', hold: '🧥', arms: 'hold', inset: { x: 470, y: 170, w: 150, h: 130 } }],
+    props: [{ e: '💻', x: 470, y: 300, size: 'l' }, '🕯️@floor-left'],
+    signs: [{ text: 'Gurú Grivo', style: 'paper', x: 280, y: 56 }, { text: '20 €', style: 'price', x: 600, y: 50 }],
+    note: 'A video consultation: the only caller is his mother, on the laptop screen, holding out a cardigan.',
   },
   'assets/37resd.png': {
     for: '37d',
@@ -180,9 +181,10 @@ export const RECIPES: SceneRecipes = {
   'assets/42quest.png': {
     for: '40',
     setting: 'office:desk',
-    cast: [{ who: 'grivo', feel: 'hopeful', extras: ['headphones'] }],
-    props: bubble('👴🏼', '🍅', '🌱'),
-    signs: [{ text: 'Bajas: NO', style: 'paper', at: 'top-left' }],
+    cast: [{ who: 'grivo', feel: 'thinking', extras: ['headphones'] }],
+    props: bubble('👴🏼', '📞'),
+    signs: [{ text: 'BAJAS, NI UNA', style: 'paper', at: 'top-left', color: '#d64545' }, { text: '100 años', style: 'screen', x: 470, y: 260, size: 's' }],
+    note: 'On the screen, the client’s file with its small print about turning a hundred; above it, the boss’s order in red.',
   },
   'assets/42resa.png': {
     for: '40a',
@@ -197,8 +199,9 @@ export const RECIPES: SceneRecipes = {
     time: 'dusk',
     mood: 'cool',
     cast: [{ who: 'grivo', feel: 'sad', extras: ['headphones'], hold: 'letter' }],
-    props: bubble('👴🏼', '📞', '💢'),
+    props: bubble('👴🏼', '🍅', '🌱'),
     signs: [{ text: 'BAJA', style: 'sticker', at: 'top-left' }],
+    note: 'Two lovely hours about tomato plants, and the registered letter with the cancellation all the same.',
   },
   'assets/42resc.png': {
     for: '40c',
@@ -212,8 +215,10 @@ export const RECIPES: SceneRecipes = {
     for: '40d',
     setting: 'office',
     mood: 'warm',
-    cast: [{ who: 'grivo', feel: 'smug', arms: 'carry', hold: '🧺' }, { who: 'vlado', feel: 'disgusted', hold: '🍅' }],
-    props: ['mug@table', { e: '🍅', x: 150, y: 300, size: 's' }, { e: '🍅', x: 195, y: 292, size: 's' }],
+    cast: [{ who: 'grivo', feel: 'smug', extras: ['headphones'], arms: 'point', hold: 'contract' }, { who: 'vlado', feel: 'furious', hold: '✏️' }],
+    props: bubble('👴🏼', '😂', '💶'),
+    signs: [{ text: '100 años', style: 'label', x: 200, y: 330, size: 's' }],
+    note: 'The client laughs and raises his premium; behind Grivo, Don Vlado snaps a pencil.',
   },
 
   // Level 41: blood donation in the square
@@ -243,7 +248,8 @@ export const RECIPES: SceneRecipes = {
   'assets/40resb.png': {
     for: '41b',
     setting: 'hospital',
-    cast: [{ who: 'grivo', feel: 'sheepish', hold: '🍭' }, { who: 'lucia', feel: 'joy', back: true }, { who: 'mujer', feel: 'bored', arms: 'point' }],
+    cast: [{ who: 'grivo', feel: 'dazed', hold: '🍭' }, { who: 'lucia', feel: 'joy', arms: 'open' }, { who: 'mujer', feel: 'bored', arms: 'shrug', extras: ['mask'], back: true }],
+    note: 'Lucía held his hand and told a knitting-needle story; he fainted before the gloves went on.',
   },
   'assets/40resc.png': {
     for: '41c',
@@ -266,7 +272,7 @@ export const RECIPES: SceneRecipes = {
     setting: 'kitchen',
     time: 'dusk',
     cast: [{ who: 'grivo', feel: 'nervous', hold: '👛' }, { who: 'lucia', feel: 'smug', arms: 'hips' }],
-    props: ['📅@top', { e: '❤️', x: 320, y: 80, size: 's' }],
+    props: ['🗓️@top', { e: '❤️', x: 320, y: 80, size: 's' }],
   },
   'assets/41resa.png': {
     for: '42a',
@@ -289,7 +295,7 @@ export const RECIPES: SceneRecipes = {
     setting: 'bedroom:bed',
     time: 'dusk',
     cast: [{ who: 'grivo', feel: 'ruined', pose: 'lie', extras: ['bags'] }, { who: 'lucia', feel: 'neutral', pose: 'stand', at: 'far-right' }],
-    props: [{ e: '🦫', at: 'table', size: 's' }, { e: '📅', at: 'wall', x: 470, y: 110, size: 'm' }],
+    props: [{ e: '🦫', at: 'table', size: 's' }, { e: '🗓️', at: 'wall', x: 470, y: 110, size: 'm' }],
     signs: [{ text: '7:00', style: 'screen', at: 'top-left' }],
   },
   'assets/41resd.png': {
@@ -514,15 +520,18 @@ export const RECIPES: SceneRecipes = {
   'assets/47quest.png': {
     for: '47',
     setting: 'office',
-    cast: [{ who: 'grivo', feel: 'thinking', hold: 'contract' }],
-    props: bubble('👵', '🍺'),
+    cast: [{ who: 'grivo', feel: 'thinking', arms: 'chin', at: 'center' }, { who: 'companera', feel: 'happy', pose: 'behind', back: true, hold: '☕', at: 'far-right' }],
+    props: [{ e: '🖨️', x: 110, y: 300, size: 'm' }, { e: 'contract', x: 110, y: 250, size: 's' }, ...bubble('🍺')],
     signs: [{ text: 'Prima 600 €', style: 'board', at: 'top-left' }],
+    note: 'Paqui leaves for a coffee; her premium policy waits in the printer without a seller’s name; Grivo also thinks of the bar’s notice.',
   },
   'assets/47resa.png': {
     for: '47a',
     setting: 'bar',
-    cast: [{ who: 'grivo', feel: 'sad', hold: '🧆' }, { who: 'toni', feel: 'proud', hold: 'tonicoin' }],
-    signs: [{ text: '600 ToniCoins', style: 'screen', at: 'screen' }],
+    cast: [{ who: 'grivo', feel: 'sad', hold: 'phone' }, { who: 'toni', feel: 'proud', arms: 'hold', hold: '🐶' }],
+    props: [{ e: '💘', x: 470, y: 90, size: 's' }],
+    signs: [{ text: 'Acciones 600 €', style: 'screen', at: 'screen' }],
+    note: 'Paid in shares of Toni’s dating app for dogs, which never comes out.',
   },
   'assets/47resb.png': {
     for: '47b',
@@ -533,20 +542,21 @@ export const RECIPES: SceneRecipes = {
   },
   'assets/47resc.png': {
     for: '47c',
-    setting: 'flat',
+    setting: 'office',
     mood: 'hellish',
-    cast: [{ who: 'yaya', feel: 'sleepy', hold: '🖊️' }, { who: 'grivo', feel: 'demonic', hold: '💶' }],
-    props: [{ e: '🔥', at: 'floor-left', size: 's' }, { e: '🔥', at: 'floor-right', size: 's' }],
+    cast: [{ who: 'companera', feel: 'sad', arms: 'chin', at: 'left' }, { who: 'grivo', feel: 'demonic', hold: '💶', at: 'right' }],
+    props: [{ e: '🗄️', x: 90, y: 320, size: 'm' }, { e: '🔥', at: 'floor-left', size: 's' }, { e: '🔥', at: 'floor-right', size: 's' }],
     signs: [{ text: '600 €', style: 'price', at: 'top-right' }],
+    note: 'Paqui searches the drawers for her lost sale; Grivo, with her bonus in his hand, glows like a demon.',
   },
   'assets/47resd.png': {
     for: '47d',
     setting: 'bedroom',
-    time: 'night',
     mood: 'gloomy',
-    cast: [{ who: 'grivo', feel: 'ruined', hold: 'phone' }],
-    props: ['👛'],
-    signs: [{ text: 'Mamá, llamada 600', style: 'screen', x: 440, y: 50 }, { text: '4:00', style: 'screen', x: 70, y: 50 }],
+    cast: [{ who: 'grivo', feel: 'ruined', hat: 'party' }, { who: 'maricarmen', feel: 'proud', at: 'far-right' }],
+    props: [{ e: '🎂', at: 'table', size: 'm' }, { e: '✉️', x: 560, y: 80, size: 's' }],
+    signs: [{ text: '30', style: 'banner', at: 'top' }],
+    note: 'Thirty in his childhood bedroom, posters of bands that no longer exist, with a cake and his mother in charge.',
   },
 
   // Level 48: the tupper food truck
@@ -569,13 +579,12 @@ export const RECIPES: SceneRecipes = {
     mood: 'festive',
     cast: [
       { who: 'toni', feel: 'joy', arms: 'up', at: 'far-left' },
-      { who: 'puri', feel: 'joy', arms: 'hold', hold: '🎤', at: 'center' },
       { who: 'grivo', feel: 'ruined', arms: 'hold', hold: 'letter', at: 'far-right' },
     ],
     props: [{ e: '🛏️', at: 'table', x: 289, y: 280, size: 'm' }],
     signs: [{ text: '200 €', style: 'price', x: 470, y: 250 }, { text: 'KARAOKE', style: 'neon', size: 's', x: 289, y: 70 }],
     fx: ['music', 'stars'],
-    note: 'The storage room turned karaoke, with a blow-up mattress; Doña Puri sings too, complaints book and all.',
+    note: 'The storage room turned karaoke, with a blow-up mattress; the community’s fine in Grivo’s hand.',
   },
   'assets/48resb.png': {
     for: '48b',
