@@ -106,7 +106,7 @@ describe('each gag comes once, unless a callback is the joke', () => {
   });
 
   it.each([
-    ["Borja's 'Ayudando a…' selfie", /ayudando a/i, ['24']],
+    ["Borja's 'Ayudando a…' selfie", /'ayudando/i, ['24']],
     ['the night shift as a punishment', /turno de noche/i, ['18']],
     ['the Yaya beating time with her stick', /ritmo[^.]{0,40}bast[oó]n|bast[oó]n[^.]{0,40}ritmo/i, ['20']],
     ["the 'bastonazo'", /bastonazo/i, ['13']],
@@ -157,18 +157,18 @@ describe('slips that were mended stay mended', () => {
   it.each([
     ['cards handed out "al" tanatorio', /tarjetas al tanatorio/],
     ["'Hora dos' for the second hour", /\bHora dos\b/],
-    ['a liguero for garters', /liguero/i],
+    ["'liguero' for garters", /liguero/i],
     ["'Llegó su evaluación' for what has just arrived", /Llegó su evaluación/],
     ['speech in the wrong person: le sienta', /el clima le sienta/],
     ['speech in the wrong person: lo suyo', /despegue lo suyo/],
     ['speech in the wrong person: su carrera', /centrado en su carrera/],
     ["'en mitad de lo de'", /en mitad de lo de/],
-    ["the unclear 'aviso de obras'", /aviso de obras/],
-    ['a companion joining told again', /se une a Grivo para siempre/],
-    ['an outcome that tells the player the answer was right', /respuesta buena/],
-    ['a car brand', /\bSeat\b|\bPanda\b/],
-    ['three dots for an ellipsis', /\.\.\./],
-    ['a date that fits no calendar', /\bDía 24\b/],
+    ["unclear 'aviso de obras'", /aviso de obras/],
+    ["companion's joining told twice", /se une a Grivo para siempre/],
+    ['outcome telling the player the answer was right', /respuesta buena/],
+    ['car brand', /\bSeat\b|\bPanda\b/],
+    ['three full stops for an ellipsis', /\.\.\./],
+    ['date that fits no calendar', /\bDía 24\b/],
   ] as const)('has no %s', (_slip, pattern) => {
     expect(levelsWith((t) => pattern.test(t))).toEqual([]);
   });

@@ -4,7 +4,7 @@ import type { LevelText } from './types';
 export const LEVELS: readonly LevelText[] = [
   // Final 1: la llamada de las 7:03.
   {
-    question: "7:03, la hora exacta a la que nació Grivo hace treinta años, tras catorce horas de parto. Hoy cumple 30, y vibra el móvil: 'Mamá'. Como cada año, Mari Carmen va a cantarle el cumpleaños feliz entero y a contarle el parto minuto a minuto, 'para que sepas lo que me costaste'.",
+    question: "7:03, la hora a la que nació Grivo hace treinta años, tras catorce horas de parto. Hoy cumple 30, y vibra el móvil: 'Mamá'. Como cada año, toca el cumpleaños feliz entero y el parto minuto a minuto, 'para que sepas lo que me costaste'.",
     options: [
       {
         quest: "Dejarlo sonar, y a dormir",
@@ -12,7 +12,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Cogerlo y felicitarla a ella",
-        text: "'Felicidades, mamá. Hoy hace treinta años que lo hiciste tú todo'. Al otro lado, un silencio: el primero en treinta años. Luego Mari Carmen se suena, llora un poco y llama a la Yaya por la otra línea para contárselo. Se la oye de fondo: '¿Y a mí quién me felicita? Que contigo fueron veinte horas'.",
+        text: "'Felicidades, mamá. Hoy hace treinta años que lo hiciste tú todo'. Al otro lado, un silencio: el primero en treinta años. Luego Mari Carmen se suena y llama a la Yaya por la otra línea para contárselo. Se la oye de fondo: '¿Y a mí quién me felicita? Que contigo fueron veinte horas'.",
       },
       {
         quest: "Hacerse pasar por el buzón de voz",

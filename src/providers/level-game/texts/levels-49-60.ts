@@ -73,7 +73,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 52: las palabras para el tío abuelo Eusebio.
   {
-    question: "En el ataúd, una placa dorada: 'Servicio premium de El Último Suspiro. Cliente desde 1979'. Dentro, el tío abuelo Eusebio, al que Grivo no ha visto en su vida. Mari Carmen le empuja hacia el atril: 'Di unas palabras, hijo, que tú de esto sabes'. En la sala nadie recuerda gran cosa del tío, y todos miran a Grivo.",
+    question: "Tanatorio. Ha muerto el tío abuelo Eusebio, al que Grivo no ha visto en su vida, y en la sala nadie recuerda gran cosa de él. En el ataúd, una placa dorada: 'Servicio premium de El Último Suspiro. Cliente desde 1979'. Mari Carmen empuja a su hijo hacia el atril: 'Di unas palabras, que tú de esto sabes'.",
     options: [
       {
         quest: "Improvisar algo bonito, sobre la marcha",
@@ -96,7 +96,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 53: la pregunta de los hijos.
   {
-    question: "Peli y manta en el 5.º B. Sin apartar la vista de la tele, Lucía pregunta: '¿Tú quieres tener hijos?'. Y avisa: ni 'ya veremos', que es lo que dice todo el mundo, ni un chiste, que le conoce.",
+    question: "Peli y manta en el 5.º B. Lucía, sin mirarle: '¿Tú quieres tener hijos?'. Y avisa: ni 'ya veremos', que eso lo dice cualquiera, ni un chiste, que le conoce. A Grivo se le para la palomita.",
     options: [
       {
         quest: "La verdad, con el pánico incluido",
@@ -154,7 +154,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Contarle todos sus fracasos, uno a uno",
-        text: "Tres gimnasios, cuatro días entre los tres. El pósit de los 20, diez años en blanco. Veintinueve años en su cuarto de la infancia. A la cuarta caña Borja se ríe; a la sexta, de sí mismo, por primera vez, y confiesa que desde los catorce finge que le gusta el batido verde. Manolo se lo retira sin decir nada.",
+        text: "Tres gimnasios, cuatro días entre los tres. El pósit de los 20, diez años en blanco. Veintinueve años en su cuarto de la infancia. A la cuarta caña Borja se ríe; a la sexta, de sí mismo, por primera vez, y confiesa que desde los catorce finge que le gusta el batido verde. Manolo le cambia el batido por otra caña, sin decir nada.",
       },
       {
         quest: "Ofrecerle su cuarto en casa de su madre",
@@ -165,7 +165,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 56: los 50 € del pantalón viejo.
   {
-    question: "Por su santo, Grivo le regaló a la Yaya Tere un pañuelo de 10 €, y ella le metió 20 en el bolsillo, 'para el autobús'. Hoy, en un pantalón viejo, aparecen 50 €. Toni: 'Una quiniela, que tengo un pálpito'. El primo Borja: 'Fondo indexado'. Su madre: 'Unas sábanas decentes, que ya tienes novia'. La Yaya, al teléfono: 'Invítame a churros'.",
+    question: "Grivo encuentra 50 € en un pantalón viejo. Toni: 'Una quiniela, que tengo un pálpito'. La Yaya Tere, que a cambio del pañuelo de 10 € de su santo le metió 20 en el bolsillo 'para el autobús': 'Invítame a churros'. El primo Borja: 'Fondo indexado'. Su madre: 'Unas sábanas decentes, que ya tienes novia'.",
     options: [
       {
         quest: "Una quiniela, con el pálpito de Toni",
@@ -188,7 +188,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 57: el parchís de Reyes.
   {
-    question: "La Yaya Tere no pierde una partida de parchís desde 1974 y nadie ha conseguido pillarla: su dado saca un cinco cada vez que le hace falta, y cuando alguien se levanta a por roscón, sus fichas han avanzado tres casillas. Tarde de Reyes en casa de Mari Carmen: parchís por parejas, y la pareja que pierda friega los platos de catorce personas. Este año elige las parejas Grivo, porque le ha tocado el haba. Mari Carmen ya ha dejado el estropajo encima de la mesa.",
+    question: "Tarde de Reyes en casa de Mari Carmen: parchís por parejas, y la pareja que pierda friega los platos de catorce personas. La Yaya Tere no pierde una partida desde 1974 y nadie ha conseguido pillarla: su dado saca un cinco cada vez que le hace falta, y cuando alguien se levanta a por roscón, sus fichas han avanzado tres casillas. Este año elige las parejas Grivo, porque le ha tocado el haba. Mari Carmen ya ha dejado el estropajo encima de la mesa.",
     options: [
       {
         quest: "Acusarla de tramposa delante de todos",
@@ -215,7 +215,7 @@ export const LEVELS: readonly LevelText[] = [
     options: [
       {
         quest: "Alegar la muerte de sus veintitantos",
-        text: "'Fallecidos: los veinte de Grivo. Causa: cumplir 30. Hora: las 7:03'. Firma la doctora Montse, con una mancha de chorizo. Don Vlado lo lee dos veces, le da el pésame y le concede el día por fallecimiento de familiar directo. Por la tarde llega al 5.º B una corona de flores de parte de la empresa.",
+        text: "'Fallecidos: los veinte de Grivo. Causa: cumplir 30. Hora: las 7:03'. Firma la doctora Montse, con una mancha de chorizo. Don Vlado lo lee dos veces, le da el pésame y le concede el día por fallecimiento de familiar directo. Por la tarde le llega a casa una corona de flores de la empresa.",
       },
       {
         quest: "Decir que ese día estará enfermo",
