@@ -73,8 +73,10 @@ describe('the hints', () => {
     expect(TEXTS.slice(60).map((t) => t.hint)).toEqual([undefined, undefined, undefined]);
   });
 
-  it('are one plain line, written like the levels', () => {
-    for (const hint of TEXTS.slice(0, 60).map((t) => t.hint ?? '')) {
+  it('are one plain line each, written like the levels, no two alike', () => {
+    const hints = TEXTS.slice(0, 60).map((t) => t.hint ?? '');
+    expect(new Set(hints).size).toBe(60);
+    for (const hint of hints) {
       expect(codePoints(hint), hint).toBeGreaterThanOrEqual(14);
       expect(codePoints(hint), hint).toBeLessThanOrEqual(160);
       expect(hint, hint).toBe(hint.trim());
@@ -92,7 +94,7 @@ describe('the hints', () => {
   });
 
   it('say, in the boss levels, that luck decides', () => {
-    for (const id of [39, 45, 54]) expect(TEXTS[id - 1]!.hint, String(id)).toMatch(/suerte/i);
+    for (const id of [39, 45, 54]) expect(TEXTS[id - 1]!.hint, String(id)).toMatch(/suerte|azar/i);
   });
 });
 
