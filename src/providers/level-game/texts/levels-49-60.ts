@@ -12,7 +12,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Fiarse de las 'uvas sin pepitas' de Toni",
-        text: "La primera 'uva sin pepitas' trae hueso, y el hueso se le atraviesa a la tercera campanada. Un desconocido con gorrito de cotillón le abraza por detrás y se lo saca de un apretón. Es el primer abrazo del año, y el desconocido, muy emocionado, no le suelta en toda la noche. Toni le ofrece otra aceituna, 'para el susto'.",
+        text: "La primera 'uva sin pepitas' trae hueso, y el hueso se le atraviesa a la tercera campanada. Un desconocido con gorrito de cotillón le abraza por detrás y se lo saca de un apretón. Es el primer abrazo del año, y el desconocido, conmovido, no le suelta en toda la noche. Toni le ofrece otra aceituna, 'para el susto'.",
       },
       {
         quest: "Doce chupitos de orujo, que entran solos",
@@ -20,7 +20,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Arrimarse a la Yaya y a su tupper",
-        text: "La Yaya le pasa el tupper sin decir nada: doce uvas peladas y medio auricular. La radio da la primera y Grivo ya mastica; cuando la tele del bar se entera, él va por el cava. Toni le pregunta cuál es el truco. La Yaya se guarda el auricular: 'Noventa y cuatro Nocheviejas, hijo. Y pilas nuevas'.",
+        text: "La Yaya le pasa el tupper: doce uvas peladas y medio auricular. La radio da la primera y Grivo ya mastica; cuando la tele del bar se entera, él va por el cava. Toni le pregunta cuál es el truco. La Yaya se guarda el auricular: 'Noventa y cuatro Nocheviejas, hijo. Y pilas nuevas'.",
       },
     ],
     hint: "¿Por qué se habrá traído la Yaya una radio a un bar que tiene tele?",
@@ -123,7 +123,7 @@ export const LEVELS: readonly LevelText[] = [
     options: [
       {
         quest: "Arrodillarse y jurarle obediencia eterna",
-        text: "Grivo se arrodilla sobre una caja de botellines y le jura obediencia eterna a cambio de luz gratis de por vida. El Ojo le mira un buen rato sin parpadear, moja la pluma y escribe algo larguísimo. Luego cierra el libro de un golpe seco: 'Levántese. Ya hemos decidido qué haremos con usted'.",
+        text: "Grivo se arrodilla sobre una caja de botellines y le jura obediencia eterna a cambio de luz gratis de por vida. El Ojo le mira un buen rato sin parpadear, moja la pluma y escribe dos páginas. Luego cierra el libro de un golpe seco: 'Levántese. Ya hemos decidido qué haremos con usted'.",
       },
       {
         quest: "Aguantarle la mirada sin parpadear",
@@ -131,7 +131,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Unirse si la consigna es ser buena gente",
-        text: "'Me uno', dice Grivo, 'si el primer punto del orden del día es ser buena gente, y el segundo, poner en verde los semáforos cuando cruce una abuela'. Se hace un silencio larguísimo. Arriba, en la tele de Manolo, se oye un gol con diez segundos de retraso. El Ojo moja la pluma y apunta algo. No dice qué.",
+        text: "'Me uno', dice Grivo, 'si el primer punto del orden del día es ser buena gente, y el segundo, poner en verde los semáforos cuando cruce una abuela'. Silencio. Arriba, en la tele de Manolo, se oye un gol con diez segundos de retraso. El Ojo moja la pluma y apunta algo. No dice qué.",
       },
       {
         quest: "Pedirle el libro de actas y revisarlo",
@@ -146,7 +146,7 @@ export const LEVELS: readonly LevelText[] = [
     options: [
       {
         quest: "Alegrarse un poquito, delante de él",
-        text: "Grivo no puede evitarlo: sonríe, luego se ríe y luego pide una ronda 'para celebrarlo'. Borja se va sin decir nada. Al día siguiente la cola ha desaparecido, Mari Carmen llama para decirle que le ha dado un disgusto y hasta Dios, desde su taburete, niega con la cabeza entre pipa y pipa.",
+        text: "Grivo no puede evitarlo: sonríe, luego se ríe y luego pide una ronda 'para celebrarlo'. Borja se va sin terminarse la caña. Al día siguiente la cola ha desaparecido, Mari Carmen llama para decirle que le ha dado un disgusto y hasta Dios, desde su taburete, niega con la cabeza entre pipa y pipa.",
       },
       {
         quest: "Soltarle una frase de taza de desayuno",
@@ -154,7 +154,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Contarle todos sus fracasos, uno a uno",
-        text: "Tres gimnasios, cuatro días entre los tres. El pósit de los 20, diez años en blanco. Veintinueve años en su cuarto de la infancia. A la cuarta caña Borja se ríe; a la sexta, de sí mismo, por primera vez, y confiesa que desde los catorce finge que le gusta el batido verde. Manolo le cambia el batido por otra caña, sin decir nada.",
+        text: "Tres gimnasios, cuatro días entre los tres. El pósit de los 20, diez años en blanco. Veintinueve años en su cuarto de la infancia. A la cuarta caña Borja se ríe; a la sexta, de sí mismo, por primera vez, y confiesa que desde los catorce finge que le gusta el batido verde. Manolo le cambia el batido por otra caña.",
       },
       {
         quest: "Ofrecerle su cuarto en casa de su madre",
@@ -223,7 +223,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Pedírselo por favor, con mucha educación",
-        text: "Don Vlado hojea el convenio con una uña larguísima y lo cierra de golpe: '¿Por favor? Eso no viene aquí'. La educación, eso sí, la premia: le da una hora libre el día de su cumpleaños, de tres a cuatro de la madrugada, para que lo celebre como es debido.",
+        text: "Don Vlado hojea el convenio con una uña larguísima y lo cierra de golpe: '¿Por favor? Eso no viene aquí'. La educación la premia aparte: le da una hora libre el día de su cumpleaños, de tres a cuatro de la madrugada, para que lo celebre como es debido.",
       },
       {
         quest: "Faltar ese día sin avisar a nadie",
