@@ -499,7 +499,7 @@ export const RECIPES: SceneRecipes = {
       { who: 'vlado', feel: 'neutral', arms: 'open', at: 'right' },
     ],
     props: [{ e: '🪑', x: 330, y: 360, size: 's' }],
-    signs: [{ text: 'Solo por defunción', style: 'plate', size: 's', x: 560, y: 50 }],
+    signs: [{ text: 'Días libres:', style: 'paper', size: 's', x: 470, y: 45 }, { text: 'solo por defunción', style: 'paper', size: 's', x: 470, y: 82 }],
     note: 'The one rule nobody gets round, framed on the wall; Don Vlado offers him a chair as if offering condolences.',
   },
   'assets/58resa.png': {
@@ -535,7 +535,7 @@ export const RECIPES: SceneRecipes = {
     mood: 'gloomy',
     cast: [{ who: 'grivo', feel: 'sad', hold: 'ticket', at: 'left' }, { who: 'calcetin', feel: 'sad', at: 'far-right' }],
     props: [{ e: '🎂', x: 400, y: 335, size: 'm' }, { e: '🖤', x: 470, y: 250, size: 's' }],
-    signs: [{ text: '−3 días', style: 'price', x: 250, y: 120 }],
+    signs: [{ text: 'Descuento: 3 días', style: 'price', x: 250, y: 120 }],
     note: 'The payslip docked the day, the next one and next year’s birthday; a black-edged card from the boss.',
   },
 
