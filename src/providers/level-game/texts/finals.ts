@@ -51,7 +51,7 @@ export const LEVELS: readonly LevelText[] = [
     question: "Las once y media: lo que queda del cumpleaños. Treinta velas en la tarta y, en la ventana, el Ojo, con la capucha pegada al cristal y el libro de actas abierto: lo que pida Grivo, el Ojo lo concederá. Dios, con la boca llena, le avisa bajito: 'Lo da todo al pie de la letra. Manolo pidió un cliente fijo, y mírame'.",
     options: [
       {
-        quest: "Volver a tener 20 años, con todo el pelo",
+        quest: "Volver a tener 20 años",
         text: "Concedido, al pie de la letra: vuelven los granos, la voz de pito y el cuarto de la infancia en casa de su madre, con los pósteres y todo. Mari Carmen asoma la cabeza: '¿Y novia para cuándo?'. Grivo, tumbado en su cama de siempre, pide por favor tener 30 otra vez, y el Ojo le contesta que eso va por otra ventanilla.",
       },
       {

@@ -15,11 +15,11 @@ export const LEVELS: readonly LevelText[] = [
         text: "La primera 'uva sin pepitas' trae hueso, y el hueso se le atraviesa a la tercera campanada. Un desconocido con gorrito de cotillón le abraza por detrás y se lo saca de un apretón. Es el primer abrazo del año, y el desconocido, conmovido, no le suelta en toda la noche. Toni le ofrece otra aceituna, 'para el susto'.",
       },
       {
-        quest: "Doce chupitos de orujo, que entran solos",
+        quest: "Doce chupitos en vez de uvas",
         text: "A la séptima campanada Grivo ve dos relojes en la tele y le parecen bien los dos. El año nuevo le recibe en urgencias, en una camilla, con el matasuegras todavía en la boca. Lucía, de guardia, le reconoce por las zapatillas: '¿Otra vez tú? Feliz año'. Y le apunta en la pizarra del box como 'el primero del año'.",
       },
       {
-        quest: "Arrimarse a la Yaya y a su tupper",
+        quest: "Arrimarse a la Yaya",
         text: "La Yaya le pasa el tupper: doce uvas peladas y medio auricular. La radio da la primera y Grivo ya mastica; cuando la tele del bar se entera, él va por el cava. Toni le pregunta cuál es el truco. La Yaya se guarda el auricular: 'Noventa y cuatro Nocheviejas, hijo. Y pilas nuevas'.",
       },
     ],
@@ -57,7 +57,7 @@ export const LEVELS: readonly LevelText[] = [
         text: "Papelitos doblados en una caja de zapatos. Doña Puri los desdobla uno a uno y los lee en voz alta con nombre y piso: los reconoce por la letra, por el doblez y por la cara que ponía cada uno al votar. No habrá ascensor, y a Grivo, el único que votó a favor, no le llega ni un paquete en todo el mes.",
       },
       {
-        quest: "Traer a Don Anselmo para que lo defienda",
+        quest: "Traer a Don Anselmo",
         text: "Don Anselmo baja del primero con la boina puesta y empieza defendiendo el ascensor. A los cinco minutos cuenta cómo subía él la bombona a la espalda cuando aún había serenos, y Doña Puri le contesta con su bombona, que pesaba más. A las dos de la madrugada siguen con las batallitas y los demás se han ido a dormir. Por las escaleras.",
       },
       {
@@ -99,7 +99,7 @@ export const LEVELS: readonly LevelText[] = [
     question: "Peli y manta en el 5.º B. Lucía, sin mirarle: '¿Tú quieres tener hijos?'. Y avisa: ni 'ya veremos', que eso lo dice cualquiera, ni un chiste, que le conoce. A Grivo se le para la palomita.",
     options: [
       {
-        quest: "La verdad, con el pánico incluido",
+        quest: "La verdad, pánico incluido",
         text: "'Me da un pánico que te mueres', confiesa Grivo. Que algún día sí, con ella, y no antes de aprender a poner una lavadora de color sin teñirlo todo de rosa. Lucía se atraganta de risa con una palomita. Cuando recupera el aire, le coge la mano: 'Vale. Empieza por la lavadora'.",
       },
       {
@@ -180,7 +180,7 @@ export const LEVELS: readonly LevelText[] = [
         text: "Mari Carmen las elige por él: de franela, con ositos, 'como las de tu cuarto'. Cuestan exactamente 50 €. Lucía las ve esa noche, se sienta en la cama y no puede parar de reírse hasta la una. Desde entonces, cada vez que discuten, le pregunta si quiere que se lo consulte a los ositos.",
       },
       {
-        quest: "Invertirlos en la Yaya, en churros",
+        quest: "Invertirlos en la Yaya",
         text: "Churrería de la esquina. La Yaya invita a toda la barra a cuenta de su nieto y los 50 € vuelan en media hora. Entre porra y porra le suelta el mejor consejo de su vida: 'Ríete de la muerte, que a mí me ha funcionado'. Al despedirse, se saca del sujetador dos billetes de 50 € y se los mete en el bolsillo.",
       },
     ],
@@ -222,7 +222,7 @@ export const LEVELS: readonly LevelText[] = [
         text: "Grivo tose un poco y anuncia que ese día va a estar malísimo. Don Vlado le manda al médico de empresa, que resulta ser Don Vlado con bata blanca y el estetoscopio al revés. Diagnóstico: 'falta de compromiso'. Tratamiento: dos tubos de sangre, 'para unos análisis'. Los resultados no llegan nunca.",
       },
       {
-        quest: "Pedírselo por favor, con mucha educación",
+        quest: "Pedírselo por favor, con educación",
         text: "Don Vlado hojea el convenio con una uña larguísima y lo cierra de golpe: '¿Por favor? Eso no viene aquí'. La educación la premia aparte: le da una hora libre el día de su cumpleaños, de tres a cuatro de la madrugada, para que lo celebre como es debido.",
       },
       {
