@@ -122,13 +122,13 @@ describe('each gag comes once, unless a callback is the joke', () => {
   });
 
   it('lets Doña Puri complain and then sing in level 28 only', () => {
-    const both = (t: string) => /Puri/.test(t) && /quej/i.test(t) && /\bcant|copla/i.test(t);
+    const both = (t: string) => /Puri/.test(t) && /quej|libreta/i.test(t) && /\bcant|copla/i.test(t);
     expect(levelsWith(both).filter((n) => n !== '28')).toEqual([]);
   });
 
   it('wins a widower over by listening in level 25 only', () => {
     const found = levels
-      .map((level, i) => ({ i, text: [level.question, ...level.options.filter((o) => o.result).map((o) => o.text)].join(' ') }))
+      .map((level, i) => ({ i, text: [level.question, ...level.options.filter((o) => o.result).flatMap((o) => [o.quest, o.text])].join(' ') }))
       .filter(({ text }) => /enviud|\bviud[oa]\b/i.test(text) && /escuch|charla/i.test(text))
       .map(({ i }) => names[i]);
     expect(found.filter((n) => n !== '25')).toEqual([]);
@@ -151,7 +151,10 @@ describe('each gag comes once, unless a callback is the joke', () => {
   });
 
   it('brings out the underpants in one level at most per batch', () => {
-    expect(BATCHES.map((_, b) => levelsWith((t) => /calzoncillo/i.test(t), inBatch(b))).filter((found) => found.length > 1)).toEqual([]);
+    const over = BATCHES.map(([name], b) => ({ name, found: levelsWith((t) => /calzoncillo/i.test(t), inBatch(b)) }))
+      .filter(({ found }) => found.length > 1)
+      .map(({ name, found }) => `${name}: ${found.join(', ')}`);
+    expect(over).toEqual([]);
   });
 });
 
