@@ -169,8 +169,9 @@ export const RECIPES: SceneRecipes = {
       { who: 'grivo', feel: 'joy', arms: 'open', at: 'left', size: 'm' },
       { who: 'lucia', feel: 'love', at: 'center', size: 'm' },
       { who: 'calcetin', feel: 'joy', at: 'far-right', size: 's' },
+      { who: 'maricarmen', feel: 'love', inset: { x: 90, y: 80, w: 70, h: 60 } },
     ],
-    props: [{ e: '🎂', x: 470, y: 360, size: 's' }],
+    props: [{ e: '🎂', x: 470, y: 360, size: 's' }, { e: 'phone', at: 'wall', x: 90, y: 88, size: 'l' }],
     fx: ['confetti'],
   },
   'assets/qf3d.png': {
