@@ -94,7 +94,7 @@ describe('the hints', () => {
   });
 
   it('say, in the boss levels, that luck decides', () => {
-    for (const id of [39, 45, 54]) expect(TEXTS[id - 1]!.hint, String(id)).toMatch(/suerte|azar/i);
+    for (const id of [39, 45, 54]) expect(TEXTS[id - 1]!.hint ?? '', String(id)).toMatch(/suerte|azar/i);
   });
 });
 
