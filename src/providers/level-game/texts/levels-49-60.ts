@@ -165,7 +165,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 56: los 50 € del pantalón viejo.
   {
-    question: "Grivo encuentra 50 € en un pantalón viejo. Toni: 'Una quiniela, que tengo un pálpito'. La Yaya Tere, que a cambio del pañuelo de 10 € de su santo le metió 20 en el bolsillo 'para el autobús': 'Invítame a churros'. El primo Borja: 'Fondo indexado'. Su madre: 'Unas sábanas decentes, que ya tienes novia'.",
+    question: "Grivo encuentra 50 € en un pantalón viejo. Toni: 'Una quiniela, que tengo un pálpito'. La Yaya Tere: 'Invítame a churros'. Por su santo, Grivo le regaló un pañuelo de 10 € y ella le metió 20 en el bolsillo, 'para el autobús'. El primo Borja: 'Fondo indexado'. Su madre: 'Unas sábanas decentes, que ya tienes novia'.",
     options: [
       {
         quest: "Una quiniela, con el pálpito de Toni",
