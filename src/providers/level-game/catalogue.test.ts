@@ -111,9 +111,11 @@ describe('the texts', () => {
     }
   });
 
-  it('keeps every scenario short enough to share a phone screen with its four options', () => {
-    const long = levels.filter((l) => codePoints(l.question) > 300).map((l) => `${codePoints(l.question)}: ${l.question}`);
-    expect(long).toEqual([]);
+  it('varies the scenarios within the forms: some short and sharp, a few long set-ups, none past 470', () => {
+    const lengths = levels.map((l) => codePoints(l.question));
+    expect(lengths.filter((n) => n > 470)).toEqual([]);
+    expect(lengths.filter((n) => n < 200).length).toBeGreaterThanOrEqual(10);
+    expect(lengths.filter((n) => n > 340).length).toBeGreaterThanOrEqual(5);
   });
 
   it('ends at most twelve scenarios with the same question', () => {

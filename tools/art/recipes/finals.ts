@@ -1,7 +1,7 @@
 // Picture recipes for the three finals, Grivo's 30th birthday, keyed by
 // picture path and drawn from the finals' notes in
 // tools/content/pictures-49-60.json (see ../README.md): the 7:03 call, the
-// surprise party and the thirty candles at midnight.
+// surprise party and the thirty candles before midnight.
 
 import type { SceneRecipes } from '../recipe';
 
@@ -21,11 +21,12 @@ export const RECIPES: SceneRecipes = {
     cast: [
       { who: 'grivo', feel: 'scared', at: 'far-left', size: 'm' },
       { who: 'puri', feel: 'surprised', at: 'left', size: 'm' },
-      { who: 'maricarmen', feel: 'ruined', back: true, at: 'center' },
-      { who: 'policia', feel: 'neutral', at: 'right', size: 'm' },
-      { who: 'dios', feel: 'bored', hold: 'none', at: 'far-right', size: 'm' },
+      { who: 'dios', feel: 'bored', hold: 'none', at: 'center', size: 'm' },
+      { who: 'maricarmen', feel: 'ruined', pose: 'lie', size: 's', at: 'right' },
     ],
-    signs: [{ text: '7:45', style: 'screen', at: 'top-left' }],
+    props: [{ e: '🚑', x: 560, y: 110, size: 'm' }, { e: '🚨', x: 600, y: 60, size: 's' }],
+    signs: [{ text: '8:00', style: 'screen', at: 'top-left' }],
+    note: 'Twelve missed calls: Doña Puri, Dios in his bathrobe, and his mother brought up the hill for the first time, by ambulance.',
   },
   'assets/qf1b.png': {
     for: 'f1b',
@@ -42,7 +43,7 @@ export const RECIPES: SceneRecipes = {
     mood: 'cool',
     cast: [{ who: 'grivo', feel: 'ruined', at: 'left' }],
     props: [{ e: 'phone', x: 430, y: 250, size: 'l', rotate: 15 }, { e: '🔊', x: 520, y: 305, size: 's' }, { e: '〰️', x: 585, y: 290, size: 's' }, { e: '〰️', x: 585, y: 345, size: 's' }],
-    signs: [{ text: '7:43', style: 'screen', at: 'top-right' }],
+    signs: [{ text: '7:48', style: 'screen', at: 'top-right' }],
   },
   'assets/qf1d.png': {
     for: 'f1d',
@@ -70,9 +71,11 @@ export const RECIPES: SceneRecipes = {
       { who: 'lucia', feel: 'angry', at: 'left', size: 'm' },
       { who: 'yaya', feel: 'furious', arms: 'up', back: true, at: 'center' },
       { who: 'puri', feel: 'sheepish', at: 'right', size: 'm' },
-      { who: 'maricarmen', feel: 'sheepish', at: 'far-right', size: 'm' },
+      { who: 'maricarmen', feel: 'sheepish', inset: { x: 580, y: 230, w: 80, h: 70 } },
     ],
+    props: [{ e: 'phone', at: 'table', x: 580, y: 240, size: 'xl' }],
     signs: [{ text: 'Felices 30', style: 'banner', at: 'top' }],
+    note: 'Everyone turns on everyone: Lucía on Doña Puri, Doña Puri on the tablet, where Mari Carmen knew it too.',
   },
   'assets/qf2b.png': {
     for: 'f2b',
@@ -107,7 +110,7 @@ export const RECIPES: SceneRecipes = {
     props: [{ e: 'phone', x: 460, y: 210, size: 'xl' }, { e: '💃', x: 460, y: 180, size: 's' }, { e: '🍷', x: 445, y: 240, size: 's' }, { e: '📀', x: 478, y: 240, size: 's' }],
   },
 
-  // Final 3: thirty candles at midnight
+  // Final 3: thirty candles, half an hour before midnight
   'assets/qf3.png': {
     for: 'f3',
     setting: 'piso',
@@ -115,13 +118,14 @@ export const RECIPES: SceneRecipes = {
     mood: 'golden',
     cast: [
       { who: 'lucia', feel: 'happy', at: 'far-left', size: 'm' },
-      { who: 'maricarmen', feel: 'love', back: true, at: 'left' },
+      { who: 'dios', feel: 'smug', hold: 'none', back: true, at: 'left' },
       { who: 'ojo', feel: 'neutral', back: true, at: 'far-right' },
       { who: 'grivo', feel: 'hopeful', at: 'center' },
       { who: 'toni', feel: 'happy', at: 'right', size: 'm' },
     ],
     props: [{ e: '🎂', x: 320, y: 345, size: 'l' }],
-    signs: [{ text: '0:00', style: 'screen', at: 'top-left' }],
+    signs: [{ text: '23:30', style: 'screen', at: 'top-left' }],
+    note: 'Half past eleven, what is left of the birthday: the candles lit, Dios whispering his warning, the Ojo at the window.',
   },
   'assets/qf3a.png': {
     for: 'f3a',
@@ -165,8 +169,9 @@ export const RECIPES: SceneRecipes = {
       { who: 'grivo', feel: 'joy', arms: 'open', at: 'left', size: 'm' },
       { who: 'lucia', feel: 'love', at: 'center', size: 'm' },
       { who: 'calcetin', feel: 'joy', at: 'far-right', size: 's' },
+      { who: 'maricarmen', feel: 'love', inset: { x: 90, y: 80, w: 70, h: 60 } },
     ],
-    props: [{ e: '🎂', x: 470, y: 360, size: 's' }],
+    props: [{ e: '🎂', x: 470, y: 360, size: 's' }, { e: 'phone', at: 'wall', x: 90, y: 88, size: 'l' }],
     fx: ['confetti'],
   },
   'assets/qf3d.png': {

@@ -1,269 +1,281 @@
 import type { LevelText } from './types';
 
-// Texts of levels 49 to 60: scenario, then options a, b, c and d.
+// Texts of levels 49 to 60: scenario, then options a, b, c and d, then the hint shown after a miss.
 export const LEVELS: readonly LevelText[] = [
   // 49: Nochevieja en Casa Manolo.
   {
-    question: "Nochevieja en Casa Manolo, tres minutos para las campanadas. La tele de Manolo va con diez segundos de retraso. Las uvas del bar tienen pepitas como garbanzos. Las 'uvas sin pepitas' de Toni son aceitunas. En el rincón, la Yaya Tere, con su radio de pilas pegada a la oreja, destapa un tupper.",
+    question: "La Yaya Tere no se fía de la tele de Casa Manolo, 'que da las cosas cuando ya las sabe todo el barrio', y se ha traído su radio de pilas. Nochevieja, un minuto para las campanadas. Las uvas del bar traen pepitas como garbanzos, y las 'uvas sin pepitas' de Toni son aceitunas. La Yaya se ajusta el auricular y destapa un tupper.",
     options: [
       {
         quest: "Seguir las campanadas de la tele",
-        text: "Grivo se come las uvas al ritmo de la tele de Manolo. Cuando va por la cuarta, el resto del bar ya se está besando y Toni le descorcha el cava en la cabeza. Empieza el año diez segundos tarde y se le nota todo el año: llega tarde al trabajo, a las rebajas y a los chistes, y en agosto todavía felicita la Navidad.",
+        text: "Dong, dong, dong. Cuando la tele da la cuarta, en la calle ya tiran petardos y al móvil le llegan felicitaciones. Grivo entra en el año con tres uvas en la boca y diez segundos tarde, y se le nota todos los meses: llega tarde al trabajo, a las rebajas y a los chistes, y en agosto todavía felicita la Navidad.",
       },
       {
-        quest: "Comerse las 'uvas' de Toni",
-        text: "Grivo se fía de Toni y se mete en la boca la primera 'uva sin pepitas'. A la tercera campanada descubre que es una aceituna con hueso, y el hueso se le queda atravesado. Un desconocido con gorrito de cotillón le abraza por detrás y se lo saca de golpe. Es el primer abrazo del año, y el desconocido, emocionado, no le suelta en toda la noche.",
+        quest: "Fiarse de las 'uvas sin pepitas' de Toni",
+        text: "La primera 'uva sin pepitas' trae hueso, y el hueso se le atraviesa a la tercera campanada. Un desconocido con gorrito de cotillón le abraza por detrás y se lo saca de un apretón. Es el primer abrazo del año, y el desconocido, conmovido, no le suelta en toda la noche. Toni le ofrece otra aceituna, 'para el susto'.",
       },
       {
-        quest: "Doce chupitos en lugar de uvas",
-        text: "Grivo decide que las uvas son para cobardes y pide doce chupitos de orujo. Aguanta siete campanadas como un campeón. El año nuevo lo empieza en urgencias, en una camilla y con el matasuegras en la boca. Lucía, que está de guardia, le mira por encima de sus gafas rojas: '¿Otra vez tú? Feliz año'. Y le apunta en la pizarra de urgencias como 'el primero del año'.",
+        quest: "Doce chupitos en vez de uvas",
+        text: "A la séptima campanada Grivo ve dos relojes en la tele y le parecen bien los dos. El año nuevo le recibe en urgencias, en una camilla, con el matasuegras todavía en la boca. Lucía, de guardia, le reconoce por las zapatillas: '¿Otra vez tú? Feliz año'. Y le apunta en la pizarra del box como 'el primero del año'.",
       },
       {
-        quest: "Comer con la Yaya, al son de su radio",
-        text: "Grivo se sienta junto a la Yaya Tere, que le pasa el tupper sin decir nada: doce uvas peladas y sin pepitas, como las prepara cada año desde 1935 para quien sepa arrimarse. Se las comen al ritmo de la radio, una por campanada, mientras el bar va diez segundos por detrás. Grivo es el primero del barrio en entrar en el año, y la Yaya le felicita con un bastonazo cariñoso.",
+        quest: "Arrimarse a la Yaya",
+        text: "La Yaya le pasa el tupper: doce uvas peladas y medio auricular. La radio da la primera y Grivo ya mastica; cuando la tele del bar se entera, él va por el cava. Toni le pregunta cuál es el truco. La Yaya se guarda el auricular: 'Noventa y cuatro Nocheviejas, hijo. Y pilas nuevas'.",
       },
     ],
+    hint: "¿Por qué se habrá traído la Yaya una radio a un bar que tiene tele?",
   },
-  // 50: el bultito de las tres de la madrugada.
+  // 50: el bultito de madrugada.
   {
-    question: "3:07. Grivo se ha encontrado un bultito en el cuello. Según tres foros y un vídeo con música de miedo, le quedan cuatro horas de vida. Lleva una hora tocándoselo. En la nevera, el imán del ambulatorio: 'Dra. Montse. Citas desde las 8:00. Aquí no se muere nadie sin mi permiso'.",
+    question: "Las tres y cinco. Grivo se ha encontrado un bultito en el cuello y, según tres foros, le quedan cuatro horas de vida, ni una más. En la nevera, el imán del ambulatorio: 'Citas desde las 8:00'.",
     options: [
       {
-        quest: "Seguir leyendo foros hasta el amanecer",
-        text: "Grivo sigue leyendo. A las cuatro tiene tres enfermedades raras; a las cinco, nueve; a las seis y media se ha autodiagnosticado once, dos de ellas de vacas. Cuando suena el despertador no ha pegado ojo, tiene las ojeras de Don Vlado y un bulto nuevo: el de la frente, de quedarse dormido encima del móvil.",
+        quest: "Buscar un cuarto foro que desempate",
+        text: "El cuarto foro le da seis horas; el quinto, dos; el sexto, un señor que firma 'Paco_Salud', le pregunta si ha probado con ajo. A las siete Grivo tiene once enfermedades, dos de ellas de vacas, y ni una hora de sueño. El bultito sigue igual. Le ha salido otro en la frente, de quedarse dormido encima del móvil.",
       },
       {
-        quest: "Dormir y pedir cita a las ocho",
-        text: "Grivo deja el móvil boca abajo, cuenta ovejas (llega a doce) y duerme como un bendito. A las ocho en punto pide cita. La doctora Montse le palpa el cuello con una mano sin soltar el bocadillo de la otra: 'Es un grano. Tú dirás que es enorme, así que lo divido entre tres: un granito. Siguiente'. Grivo sale a la calle con toda la vida por delante y una tirita de dinosaurios.",
+        quest: "Poner el despertador a las 7:06",
+        text: "Si a las 7:05 se ha muerto, el despertador le dará igual. Suena a las 7:06. Grivo abre un ojo, se toma el pulso y deja en los tres foros la misma reseña: 'Una estrella. Sigo aquí'. A las ocho, la doctora Montse le mira el cuello sin soltar el bocadillo: 'Un grano. Siguiente'.",
       },
       {
-        quest: "Escribir el testamento, por si acaso",
-        text: "A las cuatro, Grivo redacta su testamento a mano: se lo deja todo a Calcetín, calcetines incluidos, que total ya los tiene. A las nueve se presenta la Yaya Tere, que se ha enterado por Doña Puri, y lo impugna delante del perro: 'En esta familia la primera en morirse soy yo, y no tengo ninguna prisa'. Calcetín se queda con la herencia igualmente, calcetín a calcetín.",
+        quest: "Llamar a Doña Puri, que lo sabe todo",
+        text: "Doña Puri abre a la primera, con los rulos puestos: no dormía. A las tres y media lo sabe el grupo de vecinos; a las cuatro, el barrio. A las ocho hay cola en el rellano: dos tortillas, un cura y Don Anselmo con el traje negro recién planchado. Es un grano. Doña Puri le pide que, la próxima vez, avise con más tiempo.",
       },
       {
-        quest: "Llamar a Toni, que estará despierto",
-        text: "Toni lo coge al primer tono, porque a las tres está siempre despierto con algún negocio. Le receta frotarse con ron, por dentro y por fuera, 'como hacía mi abuelo, que se murió de otra cosa'. Grivo amanece en el sofá oliendo a pirata, con resaca, el cuello pegajoso y el bultito exactamente igual.",
+        quest: "Ir a ver a Lucía a urgencias",
+        text: "Cinco horas en la sala de espera, entre un niño con una canica en la nariz y un señor con el pie dentro de una olla. A las ocho y media sale Lucía, con ojeras de guardia, y le palpa el cuello dos segundos: 'Un grano'. Luego, delante de la sala entera: 'Me debes una noche de sueño, y te la voy a cobrar'.",
       },
     ],
+    hint: "Los foros le han dado un plazo muy exacto. ¿Qué pasa si se cumple y Grivo sigue ahí?",
   },
   // 51: la junta de vecinos y el ascensor.
   {
-    question: "Junta de vecinos en el portal: ¿ascensor, sí o no? Doña Puri, la presidenta, vota que no, 'porque las escaleras mantienen joven', y nadie se atreve a llevarle la contraria. Tiene la libreta abierta por una página titulada 'Quién sube, con quién y a qué hora'.",
+    question: "'Quién sube, con quién y a qué hora': así se titula la página por la que Doña Puri tiene abierta la libreta. Junta de vecinos en el portal, un solo punto en el orden del día: el ascensor. La presidenta ya ha votado que no, 'porque las escaleras mantienen joven', y nadie se atreve a llevarle la contraria, ni siquiera los del cuarto.",
     options: [
       {
         quest: "Pedir que el voto sea secreto",
-        text: "Grivo propone votar en secreto, con papelitos doblados en una caja de zapatos. Doña Puri acepta encantada. Antes del recuento ya sabe lo que ha votado cada uno, por la letra, por el doblez y por la cara que ponían, y lo lee en voz alta. No habrá ascensor, y a Grivo, el único que votó a favor, esa semana no le llega ni un paquete.",
+        text: "Papelitos doblados en una caja de zapatos. Doña Puri los desdobla uno a uno y los lee en voz alta con nombre y piso: los reconoce por la letra, por el doblez y por la cara que ponía cada uno al votar. No habrá ascensor, y a Grivo, el único que votó a favor, no le llega ni un paquete en todo el mes.",
       },
       {
-        quest: "Traer a Don Anselmo para defenderlo",
-        text: "Grivo sube a buscar a Don Anselmo, que tiene voz y voto como propietario. Don Anselmo empieza defendiendo el ascensor y a los cinco minutos ya está contando cómo subía él las escaleras en 1968 con una nevera a la espalda. Doña Puri le contesta con su 1968, que fue mejor. A las dos de la madrugada siguen con las batallitas y el resto de vecinos se ha ido a dormir. Por las escaleras, claro.",
+        quest: "Traer a Don Anselmo",
+        text: "Don Anselmo baja del primero con la boina puesta y empieza defendiendo el ascensor. A los cinco minutos cuenta cómo subía él la bombona a la espalda cuando aún había serenos, y Doña Puri le contesta con su bombona, que pesaba más. A las dos de la madrugada siguen con las batallitas y los demás se han ido a dormir. Por las escaleras.",
       },
       {
-        quest: "Proponer un ascensor panorámico",
-        text: "Grivo pide la palabra y propone un ascensor acristalado, panorámico, con parada en el quinto y vistas directas al rellano de Doña Puri. Doña Puri baja los prismáticos, se lo piensa un segundo y es la primera en levantar la mano. Solo pone una condición: que sea lento, muy lento. Se aprueba por unanimidad y, por primera vez, Grivo sube los cinco pisos silbando.",
+        quest: "Proponer un ascensor de cristal",
+        text: "Doña Puri baja los prismáticos. Un ascensor de cristal por el hueco de la escalera, con vistas a todos los rellanos: se lo piensa un segundo y es la primera en levantar la mano. Solo pone una condición, que sea lento. A la semana ya lo llaman 'el mirador'. Doña Puri sube y baja diez veces al día, con sillita.",
       },
       {
-        quest: "Amenazarla con denunciarla",
-        text: "Grivo amenaza a Doña Puri con denunciarla por bloquear la junta. Ella sonríe, saca de la bata su libreta de quejas, treinta años de quejas contra todos los vecinos, y pasa páginas hasta la G: 'Grivo, 5.º B. Se ducha a las tres de la mañana. Canta en la ducha. Canta mal'. Lleva tres semanas en el edificio y ya ocupa dos páginas. Nadie vuelve a hablar del ascensor.",
+        quest: "Amenazarla con ir al juzgado",
+        text: "Doña Puri sonríe, saca la libreta de quejas, treinta años de vecinos, y pasa páginas hasta la G: 'Grivo, 5.º B. Se ducha a las tres de la mañana. Silba en la ducha. Silba mal'. Lleva pocas semanas en el edificio y ya ocupa dos páginas. El juez, añade, es su sobrino. Nadie vuelve a hablar del ascensor.",
       },
     ],
+    hint: "Antes de discutirle nada, lee el título de la página que Doña Puri tiene abierta.",
   },
   // 52: las palabras para el tío abuelo Eusebio.
   {
-    question: "Tanatorio. Ha muerto el tío abuelo Eusebio, al que Grivo no ha visto en su vida, y le piden que diga unas palabras. En la sala nadie se acuerda muy bien del tío. En el ataúd, una placa: 'Servicio premium de El Último Suspiro. Cliente desde 1979'.",
+    question: "Tanatorio. Ha muerto el tío abuelo Eusebio, al que Grivo no ha visto en su vida, y en la sala nadie recuerda gran cosa de él. En el ataúd, una placa dorada: 'Servicio premium de El Último Suspiro. Cliente desde 1979'. Mari Carmen empuja a su hijo hacia el atril: 'Di unas palabras, que tú de esto sabes'.",
     options: [
       {
-        quest: "Improvisar algo bonito",
-        text: "Grivo se arranca sin guion: el tío era un hombre alto, muy aficionado a la pesca, que deja tres hijas y un loro. Se hace un silencio incómodo. El tío Eusebio era bajito, soltero y odiaba el agua. El de la pesca y el loro es el difunto de la sala de al lado, cuya familia, desde la puerta, le da las gracias muy emocionada.",
+        quest: "Improvisar algo bonito, sobre la marcha",
+        text: "'Eusebio era un hombre alto, gran pescador, que nos deja tres hijas y un loro'. Silencio. El tío Eusebio era bajito, soltero y odiaba el agua. El de la pesca y el loro es el difunto de la sala de al lado, cuya familia, desde la puerta, le da las gracias muy emocionada y le invita a su merienda.",
       },
       {
-        quest: "Contar un chiste para romper el hielo",
-        text: "Para aliviar el ambiente, Grivo empieza con un chiste de difuntos, de los que se cuentan en El Último Suspiro a la hora del café. No se ríe nadie. Nadie menos la Yaya Tere, que se ríe muchísimo, cuatro minutos seguidos, hasta que le tienen que traer agua. Mari Carmen se lleva a Grivo del brazo y la Yaya le encarga el mismo chiste para su entierro, 'que va para largo'.",
+        quest: "Contar un chiste, para romper el hielo",
+        text: "El chiste es de los que se cuentan en El Último Suspiro a la hora del café, y en la sala no se ríe nadie. Nadie menos la Yaya Tere, que se ríe cuatro minutos seguidos y hay que traerle agua. Mari Carmen saca a Grivo del brazo, y la Yaya le encarga el mismo chiste para su entierro, 'que va para largo'.",
       },
       {
         quest: "Decir que está en un lugar mejor",
-        text: "Grivo carraspea y dice, muy serio, que el tío Eusebio 'ahora está en un lugar mejor'. Desde el fondo de la sala, un señor en albornoz, con la aureola torcida y la boca llena de canapés, levanta la mano: 'Eso a mí no me consta'. Es Dios, que ha venido por el catering. La sala entera se vuelve hacia Grivo, que no tiene ni idea de dónde está su tío.",
+        text: "Desde el fondo de la sala, Dios, en albornoz y con un canapé en cada mano, asiente muy convencido: 'Mejor, seguro: en la de al lado ponen jamón'. La sala entera se va a la de al lado. Grivo termina el discurso para el ataúd y para una prima lejana que se ha quedado dormida en la primera fila.",
       },
       {
-        quest: "Leer la ficha de cliente del tío",
-        text: "Grivo abre en el móvil la ficha de cliente, la única biografía que existe del tío Eusebio, y la lee con cariño: cliente fiel desde 1979, campeón de mus del barrio en el 84, alérgico a las gambas y nunca quiso flores en su entierro 'porque dan alergia y cuestan un dineral'. La sala entera llora, una prima lejana le abraza y Mari Carmen presume de hijo hasta en el aparcamiento.",
+        quest: "Abrir la ficha del tío en el móvil",
+        text: "La única biografía del tío Eusebio está en la base de datos de la empresa: cliente fiel desde 1979, campeón de mus del barrio en el 84, alérgico a las gambas y nada de flores, 'que dan alergia y cuestan un dineral'. La sala llora y aplaude. A la salida, tres primos le piden presupuesto.",
       },
     ],
+    hint: "Lee la placa del ataúd con los ojos de alguien que trabaja en El Último Suspiro.",
   },
   // 53: la pregunta de los hijos.
   {
-    question: "Domingo, peli y manta en el sofá del 5.º B. Sin apartar la vista de la pantalla, Lucía suelta: '¿Tú quieres tener hijos algún día?'. Y añade, sin mirarle: 'Como me contestes lo que contesta todo el mundo, duermes en el sofá'. Grivo se queda con una palomita a medio camino de la boca.",
+    question: "Peli y manta en el 5.º B. Lucía, sin mirarle: '¿Tú quieres tener hijos?'. Y avisa: ni 'ya veremos', que eso lo dice cualquiera, ni un chiste, que le conoce. A Grivo se le para la palomita.",
     options: [
       {
-        quest: "La verdad, con pánico y todo",
-        text: "Grivo deja la palomita y le dice la verdad: que le da un pánico terrible, que algún día sí, si es con ella, y nunca antes de aprender a poner una lavadora de color sin teñirlo todo de rosa. Lucía se ríe tanto que se atraganta con una palomita, y Grivo le da unos golpecitos en la espalda con mucha técnica. Luego ella le coge la mano: esa es la respuesta buena, aunque lo de la lavadora lo ve difícil.",
+        quest: "La verdad, pánico incluido",
+        text: "'Me da un pánico que te mueres', confiesa Grivo. Que algún día sí, con ella, y no antes de aprender a poner una lavadora de color sin teñirlo todo de rosa. Lucía se atraganta de risa con una palomita. Cuando recupera el aire, le coge la mano: 'Vale. Empieza por la lavadora'.",
       },
       {
         quest: "Cambiar de tema y comentar la peli",
-        text: "'¡Uy, mira qué buena está la peli!', dice Grivo, y sube el volumen. Justo empieza la escena de un parto, larga, con todo detalle y en primer plano. Lucía se pone a comentarla como profesional: lo que está mal hecho, lo que duele de verdad y cuántas horas suele durar. Grivo se tapa con la manta hasta las cejas y Lucía sigue, encantada, hasta los créditos.",
+        text: "'¡Uy, mira qué buena se pone la peli!'. Justo empieza una escena de parto, larga, detallada y en primer plano. Lucía la comenta como profesional: lo que está mal hecho, lo que duele de verdad y cuántas horas suele durar. Grivo se tapa con la manta hasta las cejas, y Lucía sigue, encantada, hasta los créditos.",
       },
       {
         quest: "'Ya tengo uno: se llama Toni'",
-        text: "'Ya tengo un hijo, se llama Toni', bromea Grivo. En ese preciso momento le suena el móvil: es Toni, que le pide 50 € para una urgencia y que si puede ir a recogerle, que está en pijama en una gasolinera. Lucía le mira por encima de las gafas rojas: 'Pues ve, papá'. Grivo se pierde el final de la peli y el de la conversación.",
+        text: "Lucía para la peli: '¿Qué te acabo de decir?'. En ese momento suena el móvil. Es Toni, en pijama en una gasolinera, que necesita que alguien vaya a buscarle. Lucía le alcanza el abrigo sin decir una palabra. Grivo se pierde el final de la peli, el de la conversación y el último metro.",
       },
       {
-        quest: "Sacar una lista de nombres",
-        text: "Grivo saca del cajón una lista de nombres que tenía preparada 'por si acaso'. El primero es 'Grivito'. El segundo, 'Grivita'. El tercero, 'Grivo Junior'. Lucía le tira un cojín a la cara, luego otro, y cuando se le acaban los cojines le tira las palomitas. La pregunta se queda sin respuesta y el sofá, lleno de migas.",
+        quest: "Sacar una lista de nombres de bebé",
+        text: "Del cajón sale una lista 'por si acaso'. Primero, 'Grivito'. Segundo, 'Grivita'. Tercero, 'Grivo Junior'. Lucía le tira un cojín, luego otro, y cuando se le acaban los cojines, las palomitas. La pregunta se queda sin respuesta y el sofá, lleno de migas. En algún lugar de 2049, alguien suspira.",
       },
     ],
+    hint: "Lucía ya ha dicho qué dos respuestas no quiere oír. Queda la difícil.",
   },
   // 54: el Ojo (jefazo Illuminati).
   {
-    question: "A Grivo, ya gurú del barrio, le llega un sobre lacrado con un triángulo: medianoche, sótano de Casa Manolo. Le espera el Ojo: túnica morada y, por cara, un triángulo dorado con un ojo dentro. Dice que controla los semáforos y el precio de la luz, y aún no sabe si reclutarle o neutralizarle.",
+    question: "El sobre llega lacrado con un triángulo y una sola línea: 'Medianoche. Sótano de Casa Manolo. Venga solo'. Entre los barriles espera el Ojo: túnica morada y, por cara, un triángulo dorado con un ojo dentro. Dice que controla los semáforos, el precio de la luz y la canción del verano, que sigue de cerca al nuevo gurú del barrio y que aún no han decidido si reclutarle o neutralizarle.",
     options: [
       {
-        quest: "Arrodillarse y jurarle obediencia",
-        text: "Grivo se arrodilla sobre una caja de botellines y le jura obediencia eterna al Ojo a cambio de luz gratis de por vida. El Ojo le mira un buen rato sin parpadear, abre el libro de actas, moja la pluma y escribe algo muy largo. Luego cierra el libro muy despacio y dice: 'Levántese. Ya hemos decidido qué haremos con usted'.",
+        quest: "Arrodillarse y jurarle obediencia eterna",
+        text: "Grivo se arrodilla sobre una caja de botellines y le jura obediencia eterna a cambio de luz gratis de por vida. El Ojo le mira un buen rato sin parpadear, moja la pluma y escribe dos páginas. Luego cierra el libro de un golpe seco: 'Levántese. Ya hemos decidido qué haremos con usted'.",
       },
       {
         quest: "Aguantarle la mirada sin parpadear",
-        text: "Grivo se planta delante del Ojo y le aguanta la mirada sin parpadear. Pasa un minuto. Pasan cinco. A Grivo le lloran los ojos, al Ojo le llora el ojo, y no se sabe si es de emoción o de cansancio. Manolo baja a por un barril, los ve y vuelve a subir sin decir nada. Por fin, el Ojo suelta un suspiro larguísimo y levanta una mano enguantada...",
+        text: "Un minuto. Cinco. A Grivo le lloran los ojos, al Ojo le llora el ojo, y no se sabe si es de emoción o de cansancio. Manolo baja a por un barril, los ve y vuelve a subir sin decir nada. Por fin el Ojo suelta un suspiro larguísimo y levanta una mano enguantada…",
       },
       {
         quest: "Unirse si la consigna es ser buena gente",
-        text: "Grivo le dice que se une, pero con una condición: que el primer punto del orden del día sea 'ser buena gente', y el segundo, poner los semáforos en verde cuando cruce una abuela. Se hace un silencio larguísimo. Arriba, en la tele de Manolo, se oye un gol con diez segundos de retraso. El Ojo abre el libro de actas, moja la pluma y apunta algo. No dice qué.",
+        text: "'Me uno', dice Grivo, 'si el primer punto del orden del día es ser buena gente, y el segundo, poner en verde los semáforos cuando cruce una abuela'. Silencio. Arriba, en la tele de Manolo, se oye un gol con diez segundos de retraso. El Ojo moja la pluma y apunta algo. No dice qué.",
       },
       {
         quest: "Pedirle el libro de actas y revisarlo",
-        text: "Grivo le pide el libro de actas con toda la naturalidad del mundo y se pone a revisarle las cuentas con la calculadora del móvil. En la página doce encuentra una factura de 1200 € en rotuladores dorados y otra de 300 € en lacre. El Ojo empieza a parpadear muy deprisa, carraspea dentro de la capucha y alarga una mano enguantada hacia el libro. Grivo pasa la página. Hay más.",
+        text: "Con toda la naturalidad del mundo, Grivo le pide el libro de actas y le repasa las cuentas con la calculadora del móvil. En la página doce aparece una factura de 1200 € en rotuladores dorados y otra de 300 € en lacre. El Ojo parpadea muy deprisa, carraspea dentro de la capucha y alarga una mano enguantada. Grivo pasa la página. Hay más.",
       },
     ],
+    hint: "Con el Ojo no hay pista que valga: decide la suerte, y la jugada buena cambia de una vez a otra.",
   },
-  // 55: el primo Borja, despedido.
+  // 55: el primer 'no' del primo Borja.
   {
-    question: "En Casa Manolo hay cola para pedirle consejo a Grivo. Hoy entra el primo Borja, con el jersey mal anudado y el batido sin pajita: le han despedido del banco. Es su primer fracaso. El historial de Grivo en la materia: tres gimnasios, una ToniCoin, un gallo de karaoke y una americana reventada.",
+    question: "'De fracasar, aquí el que más sabe es el de la barba', le dice Manolo al primo Borja, y le pone una caña sin que la pida. Borja trae el jersey mal anudado: la app de su propio banco le ha denegado la hipoteca. Es el primer 'no' de su vida. Había cola para pedirle consejo a Grivo, pero Borja se la ha saltado.",
     options: [
       {
-        quest: "Alegrarse, un poquito, delante de él",
-        text: "Grivo no puede evitarlo: sonríe, luego se ríe y luego le pide a Manolo una ronda 'para celebrarlo'. Borja se va sin decir nada. Al día siguiente nadie en el barrio le pide consejo a Grivo, Mari Carmen le llama para decirle que le ha dado un disgusto, y hasta Dios, desde su taburete, niega con la cabeza entre pipa y pipa.",
+        quest: "Alegrarse un poquito, delante de él",
+        text: "Grivo no puede evitarlo: sonríe, luego se ríe y luego pide una ronda 'para celebrarlo'. Borja se va sin terminarse la caña. Al día siguiente la cola ha desaparecido, Mari Carmen llama para decirle que le ha dado un disgusto y hasta Dios, desde su taburete, niega con la cabeza entre pipa y pipa.",
       },
       {
         quest: "Soltarle una frase de taza de desayuno",
-        text: "Grivo le pone la mano en el hombro: 'Cada final es un nuevo comienzo, primo'. Borja se emociona, escribe la frase en una servilleta, se hace un selfi con ella y la sube a sus redes. En dos horas es viral y nadie sabe que la frase era de Grivo. Borja sigue en paro, ahora con cuarenta mil seguidores que le piden una frase nueva cada día, y llama a Grivo a las tantas para que se las invente.",
+        text: "'Cada final es un nuevo comienzo, primo'. Borja se emociona, la apunta en una servilleta, se hace un selfi con ella y la sube. En dos horas es viral, y nadie sabe que era de Grivo. La hipoteca sigue denegada, y ahora Borja tiene treinta mil seguidores que le piden una frase nueva cada mañana: llama a Grivo a las tantas para que se las invente.",
       },
       {
-        quest: "Contarle sus fracasos con una caña",
-        text: "Grivo le invita a una caña y le cuenta todos sus fracasos, uno por uno: los tres gimnasios, la ToniCoin, el gallo del karaoke, la americana de la comunión. A la cuarta caña Borja se ríe; a la sexta ya se ríe de sí mismo, por primera vez en su vida, y confiesa que lleva desde los catorce años fingiendo que le gusta el batido verde. Grivo sale de Casa Manolo con un primo nuevo.",
+        quest: "Contarle todos sus fracasos, uno a uno",
+        text: "Tres gimnasios, cuatro días entre los tres. El pósit de los 20, diez años en blanco. Veintinueve años en su cuarto de la infancia. A la cuarta caña Borja se ríe; a la sexta, de sí mismo, por primera vez, y confiesa que desde los catorce finge que le gusta el batido verde. Manolo le cambia el batido por otra caña.",
       },
       {
-        quest: "Colocarle en El Último Suspiro",
-        text: "Grivo le consigue una entrevista con Don Vlado esa misma noche. Don Vlado da una vuelta alrededor de Borja, le huele el cuello, sonríe enseñando más colmillo del necesario y le ficha para el turno de noche, 'que la sangre joven es la que más rinde'. Borja firma con tinta roja. Desde entonces no sale en las fotos de familia, duerme de día y Mari Carmen le echa la culpa a Grivo en cada comida.",
+        quest: "Ofrecerle su cuarto en casa de su madre",
+        text: "Mari Carmen le adopta en una tarde: le plancha los polos, le fríe croquetas y le cuelga en el cuarto de Grivo, encima de los pósteres, el diploma del máster. Borja está encantado. Grivo también, hasta el domingo, cuando los tuppers le llegan con una etiqueta nueva: 'Lo que ha sobrado de Borja'.",
       },
     ],
+    hint: "Escucha a Manolo: en ese bar, ¿quién sabe más de fracasar?",
   },
   // 56: los 50 € del pantalón viejo.
   {
-    question: "Grivo encuentra 50 € en un pantalón viejo. Toni: 'Cripto'. El primo Borja: 'Fondo indexado'. Su madre: 'Unos calzoncillos decentes'. La Yaya Tere: 'Invítame a churros'. Por el cumpleaños de la Yaya, Grivo le regaló un pañuelo de 10 € y ella le metió 20 en el bolsillo, 'para el autobús'.",
+    question: "Grivo encuentra 50 € en un pantalón viejo. Toni: 'Una quiniela, que tengo un pálpito'. La Yaya Tere: 'Invítame a churros'. Por su santo, Grivo le regaló un pañuelo de 10 € y ella le metió 20 en el bolsillo, 'para el autobús'. El primo Borja: 'Fondo indexado'. Su madre: 'Unas sábanas decentes, que ya tienes novia'.",
     options: [
       {
-        quest: "Meterlos en cripto con Toni",
-        text: "Grivo le da los 50 € a Toni para que los meta en cripto. Toni los mete en la ToniCoin, que esa misma tarde sube un 400 %, baja un 600 % y desaparece. Por la noche Toni llama desde un número oculto para explicarle que el mercado 'está en fase de maduración'. Grivo le pregunta dónde están sus 50 €. Toni dice que en la nube.",
+        quest: "Una quiniela, con el pálpito de Toni",
+        text: "El pálpito de Toni consiste en poner un 1 a los equipos que le caen bien y un 2 a los que tienen un portero calvo. Aciertan tres de quince. Toni lo celebra igual, con una ronda que paga Grivo 'a cuenta del premio del domingo que viene'. El domingo que viene, Toni tiene otro pálpito.",
       },
       {
         quest: "Un fondo indexado con el primo Borja",
-        text: "Borja le abre un fondo indexado con una sonrisa de anuncio. Diez años después, el fondo le ha dado un 0,3 % de rentabilidad y le ha cobrado 12 € de comisiones: por mantenimiento, por gestión y por saludarle en la sucursal. A Grivo le quedan 38,15 € y un bolígrafo del banco que no escribe.",
+        text: "Diez años después, el fondo ha rentado un 0,3 % y ha cobrado 12 € de comisiones: por mantenimiento, por gestión y por saludarle en la sucursal. A Grivo le quedan 38,15 € y un bolígrafo del banco que no escribe. Cada aniversario, Borja le manda una felicitación con su foto.",
       },
       {
-        quest: "Comprarse unos calzoncillos",
-        text: "Grivo hace caso a su madre y se la lleva de compras. Mari Carmen elige por él: cinco calzoncillos estampados con la cara de ella, sonriendo, 'para que me lleves siempre contigo'. Cuestan exactamente 50 €. Lucía los ve esa noche y se ríe hasta las tres de la madrugada, y Grivo no vuelve a desnudarse con la luz encendida.",
+        quest: "Sábanas nuevas, como dice su madre",
+        text: "Mari Carmen las elige por él: de franela, con ositos, 'como las de tu cuarto'. Cuestan exactamente 50 €. Lucía las ve esa noche, se sienta en la cama y no puede parar de reírse hasta la una. Desde entonces, cada vez que discuten, le pregunta si quiere que se lo consulte a los ositos.",
       },
       {
-        quest: "Invitar a la Yaya a churros",
-        text: "Grivo lleva a la Yaya Tere a la churrería y, como ella invita a toda la barra a cuenta de su nieto, se le van los 50 € enteros. La Yaya moja, habla y le da el mejor consejo de su vida: 'Ríete de la muerte, que a mí me ha funcionado'. Al despedirse se saca del sujetador dos billetes de 50 € y se los mete en el bolsillo. Un cien por cien de rentabilidad en una tarde: ni el banco de Borja.",
+        quest: "Invertirlos en la Yaya",
+        text: "Churrería de la esquina. La Yaya invita a toda la barra a cuenta de su nieto y los 50 € vuelan en media hora. Entre porra y porra le suelta el mejor consejo de su vida: 'Ríete de la muerte, que a mí me ha funcionado'. Al despedirse, se saca del sujetador dos billetes de 50 € y se los mete en el bolsillo.",
       },
     ],
+    hint: "Antes de invertir, mira qué rentabilidad dio el pañuelo.",
   },
-  // 57: el parchís de Reyes, y la Yaya que no pierde desde 1974.
+  // 57: el parchís de Reyes.
   {
-    question: "Tarde de Reyes en casa de Mari Carmen: parchís por parejas, y la pareja que pierda friega los platos de catorce personas, roscón incluido. La Yaya Tere no pierde una partida desde 1974. Su dado saca un cinco cada vez que le hace falta, y cuando nadie mira, sus fichas avanzan solas.",
+    question: "Tarde de Reyes en casa de Mari Carmen: parchís por parejas, y la pareja que pierda friega los platos de catorce personas. La Yaya Tere no pierde una partida desde 1974 y nadie la ha pillado: su dado saca un cinco cuando le hace falta, y cuando alguien se levanta a por roscón, sus fichas han avanzado tres casillas. Este año elige las parejas Grivo, porque le ha tocado el haba.",
     options: [
       {
         quest: "Acusarla de tramposa delante de todos",
-        text: "Grivo señala el dado: '¡Yaya, eso es trampa!'. Se hace el silencio. La Yaya le mira por encima de las gafas, le da un toque con el bastón en los nudillos y dice que a su edad ya no ve los números. Mari Carmen le obliga a pedirle perdón, y Grivo friega todos los platos él solo, por faltar al respeto.",
+        text: "'¡Yaya, eso es trampa!'. Silencio en la mesa. La Yaya deja el cubilete, se recoloca el luto y dice, con voz de noventa y cuatro años, que a su edad ya no ve los números. Mari Carmen le obliga a pedirle perdón, y Grivo friega los platos de catorce personas él solo, por faltarle al respeto a su abuela.",
       },
       {
-        quest: "Hacer trampas él también",
-        text: "Grivo se esconde una ficha en la manga. La Yaya la ve antes de que termine de esconderla: 'A mí no, hijo, que yo hacía esto antes de que nacieras'. Le manda la ficha de vuelta a casa y en cinco tiradas le come otras tres. Grivo friega hasta las doce, y la Yaya le regala el estropajo 'para que aprendas'.",
+        quest: "Hacer trampas él también, por igualar",
+        text: "Grivo se esconde una ficha en la manga. La Yaya la ve antes de que termine de esconderla: 'A mí no, hijo, que yo hacía esto antes de que nacieras'. Le manda la ficha a casa y en cinco tiradas le come otras tres. Grivo friega hasta las doce, y la Yaya le regala el estropajo, 'para que aprendas'.",
       },
       {
-        quest: "Pedirle ir de pareja con ella",
-        text: "'Yaya, ¿vamos juntos?'. La Yaya sonríe: 'Por fin uno listo en esta familia'. Ganan en veinte minutos sin que nadie vea cómo: él entretiene a Borja preguntándole por el banco y ella mueve las fichas. Borja y Mari Carmen friegan hasta las once. Por debajo de la mesa, la Yaya le pasa a Grivo un dado que solo tiene cincos: su herencia.",
+        quest: "Escoger a la Yaya Tere como pareja",
+        text: "'Por fin uno listo en esta familia', dice la Yaya. Ganan en veinte minutos: él le pregunta a Borja por los tipos de interés y ella mueve. Borja y Mari Carmen friegan hasta las once. Por debajo de la mesa, la Yaya le pasa a Grivo un dado que solo tiene cincos: 'Mi herencia. A tu madre, ni una palabra'.",
       },
       {
         quest: "Jugar limpio y perder con dignidad",
-        text: "Grivo juega limpio, pierde con dignidad y friega todos los platos, roscón incluido, con el primo Borja secando con guantes y haciéndose un selfi 'ayudando en casa'. La Yaya pasa por detrás con un trozo de roscón y le da un bastonazo cariñoso: 'La dignidad no friega, hijo. Friegas tú'.",
+        text: "Grivo juega limpio, pierde con toda la dignidad del mundo y friega los platos de catorce personas, bandeja del roscón incluida. La Yaya pasa por detrás con el último trozo y le da un toque con el bastón en el hombro: 'La dignidad no friega, hijo. Friegas tú'.",
       },
     ],
+    hint: "Piensa en el marcador de la Yaya desde 1974, y en quién elige las parejas este año.",
   },
   // 58: el día libre del cumpleaños.
   {
-    question: "Grivo quiere el día libre para su 30 cumpleaños. En el despacho de Don Vlado, enmarcada, la única norma que nadie ha conseguido saltarse: 'Días libres: solo por defunción, y con justificante'. Don Vlado, que da el pésame hasta cuando despide a alguien, le invita a sentarse.",
+    question: "Grivo quiere librar el día de su 30 cumpleaños. En el despacho de Don Vlado, enmarcada, la única norma que nadie se ha saltado: 'Días libres: solo por defunción, y con justificante'.",
     options: [
       {
         quest: "Alegar la muerte de sus veintitantos",
-        text: "Grivo le presenta, muy serio, un certificado de defunción firmado por la doctora Montse, con una mancha de chorizo en la esquina: 'Fallecidos: los veinte de Grivo. Causa: cumplir 30. Hora: las 7:03'. Don Vlado lo lee dos veces, le da el pésame con un apretón de mano helado y le concede el día por fallecimiento de familiar directo. Esa tarde le llega a casa una corona de flores de parte de la empresa.",
+        text: "'Fallecidos: los veinte de Grivo. Causa: cumplir 30. Hora: las 7:03'. Firma la doctora Montse, con una mancha de chorizo. Don Vlado lo lee dos veces, le da el pésame y le concede el día por fallecimiento de familiar directo. Por la tarde le llega a casa una corona de flores de la empresa.",
       },
       {
         quest: "Decir que ese día estará enfermo",
-        text: "Grivo tose un poco y anuncia que ese día va a estar malísimo. Don Vlado le manda al médico de empresa. El médico de empresa resulta ser Don Vlado con bata blanca y el estetoscopio al revés, que le diagnostica 'falta de compromiso' y le saca dos tubos de sangre 'para unos análisis'. Grivo no sabe de qué, y los resultados no llegan nunca.",
+        text: "Grivo tose un poco y anuncia que ese día va a estar malísimo. Don Vlado le manda al médico de empresa, que resulta ser Don Vlado con bata blanca y el estetoscopio al revés. Diagnóstico: 'falta de compromiso'. Tratamiento: dos tubos de sangre, 'para unos análisis'. Los resultados no llegan nunca.",
       },
       {
         quest: "Pedírselo por favor, con educación",
-        text: "Grivo junta las manos y se lo pide por favor, con toda la educación del mundo. Don Vlado abre el convenio, lo hojea con una uña larguísima y lo cierra de golpe: '¿Por favor? Eso no viene en el convenio'. Y le pone turno doble el día de su cumpleaños, para que lo celebre con los compañeros.",
+        text: "Don Vlado hojea el convenio con una uña larguísima y lo cierra de golpe: '¿Por favor? Eso no viene aquí'. La educación la premia aparte: le da una hora libre el día de su cumpleaños, de tres a cuatro de la madrugada, para que lo celebre como es debido.",
       },
       {
-        quest: "Faltar ese día sin avisar",
-        text: "El día de su cumpleaños, Grivo no va y no avisa. Don Vlado se lo descuenta de la nómina con intereses de demora pagaderos en sangre, en cómodos plazos mensuales. Grivo cumple 30 con un bizcocho, dos velas y una tirita en el brazo.",
+        quest: "Faltar ese día sin avisar a nadie",
+        text: "El día de su cumpleaños, Grivo no va y no avisa. En la nómina siguiente le descuentan el día, el siguiente 'por si acaso' y el cumpleaños del año que viene, por adelantado. Don Vlado le felicita con una tarjeta de borde negro: 'Que cumplas muchos, pero aquí'.",
       },
     ],
+    hint: "Lee la norma enmarcada como la leería un abogado: ¿qué dice exactamente?",
   },
   // 59: el sueño de la Selectividad.
   {
-    question: "Siesta de domingo en el sofá. Grivo sueña que vuelve al instituto el día de la Selectividad, en calzoncillos, y que el examinador es un pato con corbata. El reloj del aula se derrite. Tranquilidad: es un sueño, y en los sueños no hay karma, así que aquí equivocarse no cuesta nada.",
+    question: "Día de la Selectividad. Grivo tiene 29 años, ha vuelto al instituto en calzoncillos y a nadie le extraña. Reparte los exámenes un pato con corbata. El reloj de la pared chorrea despacito sobre la pizarra, y de muy lejos llega la voz del documental de leones de la sobremesa. El pato da la vuelta al reloj de arena: una hora.",
     options: [
       {
         quest: "Sentarse y hacer el examen",
-        text: "Grivo se sienta, coge el boli y le da la vuelta al examen. Solo hay una pregunta: '¿Qué has hecho con tu vida?'. Vale diez puntos. El pato mira el reloj. Grivo escribe su nombre, lo tacha, lo vuelve a escribir y se despierta en el sofá sudando, con la marca del cojín en la cara. Por suerte, el karma ni se ha enterado.",
+        text: "Solo hay una pregunta: '¿Qué has hecho con tu vida?'. Vale diez puntos. El pato mira el reloj, que ya gotea por el suelo. Grivo escribe su nombre, lo tacha y lo vuelve a escribir, y se despierta en el sofá, sudando, con la marca del cojín en la cara. El karma, por suerte, también estaba dormido.",
       },
       {
-        quest: "Darse cuenta y salir volando",
-        text: "Grivo se mira los calzoncillos, mira al pato y cae en la cuenta: esto es un sueño. Así que se sube al pupitre, abre la ventana del aula y sale volando por encima del instituto, despidiéndose del pato, que se queda con el examen en el ala. Se despierta en el sofá riéndose a carcajadas, con Calcetín lamiéndole la barba.",
+        quest: "Abrir la ventana y salir volando",
+        text: "Grivo se sube al pupitre, abre la ventana y sale volando por encima del instituto, en calzoncillos y sin prisa. El pato le pone un diez, 'por iniciativa'. Se despierta en el sofá muerto de risa, con Calcetín lamiéndole la barba y los leones de la tele ya en los créditos.",
       },
       {
-        quest: "Buscar unos pantalones",
-        text: "Grivo sale corriendo por los pasillos en busca de unos pantalones. Hay ropa en todas las taquillas, pero toda es de su madre: faldas plisadas, pantalones de tergal y un chándal burdeos. Se pone el chándal y entra en el aula justo cuando suena el timbre. El pato le suspende por llevar ropa de su madre, y Grivo se despierta sin karma que perder y con mucha sed.",
+        quest: "Buscar unos pantalones primero",
+        text: "En todas las taquillas hay ropa, pero toda es de su madre: faldas plisadas, pantalones de tergal y un chándal burdeos. Grivo entra en el aula con el chándal justo cuando suena el timbre, y el pato le suspende por llevar ropa de su madre. Se despierta con sed y con un suspenso que, menos mal, no cuenta.",
       },
       {
-        quest: "Pedirle ayuda al pato",
-        text: "Grivo se acerca al pato y le pide ayuda, por favor, que él nunca ha sido bueno en los exámenes. El pato le escucha, asiente y le pide a cambio que le haga la declaración de la renta, que anda fatal de deducciones. Grivo se despierta de golpe y llama a su madre para preguntarle si los patos desgravan.",
+        quest: "Pedirle al pato un poco más de tiempo",
+        text: "El pato se lo piensa, asiente y le da media hora más a cambio de un favor: que le haga la declaración de la renta, que anda fatal de deducciones. Grivo se despierta de golpe en el sofá y llama a su madre para preguntarle si los patos desgravan.",
       },
     ],
+    hint: "Nada de lo que pasa en esa aula pasaría con los ojos abiertos. Y aquí fallar no cuesta karma.",
   },
   // 60: la carta de los 20.
   {
-    question: "La noche antes de cumplir 30, en un cajón, Grivo encuentra una carta que se escribió a los 20: 'A los 30 seré millonario, tendré un deportivo rojo y viviré en Malibú. Y, sobre todo, seguiré riéndome'. La lee en su quinto sin ascensor, con Calcetín roncando sobre sus pies, y se le escapa la risa.",
+    question: "'A los 30 viviré en lo más alto, me pagarán por hablar, dormiré acompañado todas las noches y tendré a todo el barrio pendiente de mí'. Lo escribió Grivo a los 20, y lo encuentra la víspera de su cumpleaños en un cajón del 5.º B, entre el cargador y los cascos del trabajo. Calcetín ronca sobre sus pies. Al otro lado del rellano, Doña Puri arrastra una silla hasta la mirilla.",
     options: [
       {
-        quest: "Romperla y llorar un rato",
-        text: "Grivo rompe la carta en pedacitos y llora un rato sentado en el suelo. Se le empapa la barba, que encoge como un jersey de lana lavado en caliente. El Piso, solidario, gotea por la cisterna toda la noche. A la mañana siguiente Grivo cumple 30 con barba de quinceañero y los ojos como dos tomates.",
+        quest: "Romperla, que no ha cumplido nada",
+        text: "La carta acaba en pedacitos y Grivo, sentado en el suelo, llora un rato. Se le empapa la barba, que encoge como un jersey de lana lavado en caliente. El Piso, solidario, gotea por la cisterna toda la noche. A las 7:03 cumple 30 con barba de quinceañero y los ojos como dos tomates.",
       },
       {
-        quest: "Comprarse un deportivo rojo a plazos",
-        text: "A las once de la noche, Grivo abre el portátil y se compra un deportivo rojo a plazos, sin mirar la letra pequeña. A la mañana siguiente le llega un patinete eléctrico rojo, también a plazos: cuarenta y ocho. Da una vuelta a la manzana, se queda sin batería al pie de la cuesta y tiene que subirlo a cuestas, cuesta y cinco pisos incluidos.",
+        quest: "Escribirse otra, más modesta, para los 40",
+        text: "'A los 40 tendré ordenado el cajón de los cables'. A Grivo le parece tan triste que no puede dormir, y a las tres se levanta a ordenarlo para cumplirla cuanto antes. A las 7:03 cumple 30 en el suelo de la cocina, enredado en cables, con una linterna en la boca. La carta de los 40 ya está cumplida, y no le hace ninguna ilusión.",
       },
       {
-        quest: "Llamar a Toni para ir a Malibú",
-        text: "Grivo llama a Toni: 'Nos vamos a Malibú'. Toni aparece en diez minutos con el altavoz y el navegador. Tras dos horas de carretera acaban en un bar de polígono que se llama 'Malibú', con palmeras de plástico y un neón al que le falta la u. Tampoco está tan mal: Toni canta rancheras con los camioneros y Grivo se duerme en el coche.",
+        quest: "Llamar a Toni y cumplirla esta noche",
+        text: "'Lo más alto, ¿no? Pues al tejado', dice Toni, que llega con el altavoz en diez minutos. A las doce están en la azotea con dos sillas de camping y la antena torcida del Piso de farola. A las tres los bajan los bomberos. Todo el barrio está pendiente de ellos, eso sí: el grupo de vecinos echa humo.",
       },
       {
-        quest: "Contestarle a su yo de 20",
-        text: "Grivo coge un boli y le contesta a su yo de 20: 'No soy millonario, no tengo coche y vivo en un quinto sin ascensor con un perro que roba calcetines. Pero me sigo riendo. Misión cumplida'. Mete las dos cartas en un sobre, escribe 'Abrir a los 40' y lo guarda en el cajón. Luego se va a dormir tranquilo, por primera vez en semanas.",
+        quest: "Repasarla punto por punto, con un boli",
+        text: "'Viviré en lo más alto': un quinto, en lo alto de la cuesta más empinada del barrio. Tic. 'Me pagarán por hablar': ocho horas al teléfono. Tic. 'Dormiré acompañado': Calcetín ronca. Tic. 'Todo el barrio pendiente de mí': cruje la silla de Doña Puri. Tic. Debajo, Grivo escribe 'Cumplido. La próxima vez, concreta'.",
       },
     ],
+    hint: "Lee la carta al pie de la letra, sin pensar en lo que quería decir el Grivo de 20.",
   },
 ];
