@@ -166,7 +166,7 @@ describe('slips that were mended stay mended', () => {
     ["'Llegó su evaluación' for what has just arrived", /Llegó su evaluación/],
     ['speech in the wrong person: le sienta', /el clima le sienta/],
     ['speech in the wrong person: lo suyo', /despegue lo suyo/],
-    ['speech in the wrong person: su carrera', /centrado en su carrera/],
+    ['speech in the wrong person: su carrera', /'[^']*centrado en su carrera/],
     ["'en mitad de lo de'", /en mitad de lo de/],
     ["unclear 'aviso de obras'", /aviso de obras/],
     ["companion's joining told twice", /se une a Grivo para siempre/],
