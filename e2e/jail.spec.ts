@@ -200,7 +200,7 @@ test('a fight won with every kind of turn raises the karma, up to 30', async ({ 
   // The social moves: the blank tiles do nothing, the back picture brings the menu back.
   await page.getByRole('button', { name: 'Intimar' }).click();
   await expectFight(page, { hearts: ['Grivo[***]', `${name}[****]`], scene: enemy, effect: [], controls: MOVES });
-  const blanks = page.locator('carcel-page .moves > img');
+  const blanks = page.locator('carcel-page .wall > img');
   await expect(blanks).toHaveCount(3);
   for (const blank of await blanks.all()) {
     await expect(blank).toHaveAttribute('src', 'assets/whiteback.png');
@@ -339,4 +339,48 @@ test('a defeat keeps the karma; back at the jail the next fight starts with four
     effect: [],
     controls: MENU,
   });
+});
+
+test('a jail left mid-fight plays nothing and says nothing on the screen shown, while its fight runs on to its end', async ({ page }) => {
+  // Every sound the game makes starts audio source nodes: count them.
+  await page.addInitScript(() => {
+    const start = AudioScheduledSourceNode.prototype.start;
+    (window as unknown as { __started: number }).__started = 0;
+    AudioScheduledSourceNode.prototype.start = function (this: AudioScheduledSourceNode, ...args: [number?]) {
+      (window as unknown as { __started: number }).__started++;
+      return start.apply(this, args);
+    };
+  });
+  const started = () => page.evaluate(() => (window as unknown as { __started: number }).__started);
+  const live = page.locator('my-app [aria-live="polite"]');
+  // Row 40: 5 hearts, a reward of 10; "Animar" and "Desmoralizar" work.
+  const { name } = prisoner(40);
+  await openJail(page, { karmaStatus: -4 }, drawsQuery(fightDraws(40, ['Animar', 'Desmoralizar'])));
+  await startFight(page, 'Grivo[****]');
+  await expectFight(page, { hearts: ['Grivo[****]', `${name}[*****]`], scene: [...BACKDROP, 'jailEnemy40.png'], effect: [], controls: MENU });
+  // The jail speaks while it is shown.
+  await play(page, 'Animar');
+  await expect.poll(started).toBeGreaterThan(0);
+  await page.clock.runFor(2200);
+  await expect(live).toContainText('Grivo pierde 1 corazón');
+  await play(page, 'Desmoralizar');
+  await page.clock.runFor(2200);
+  await page.getByRole('button', { name: 'Atacar' }).click();
+
+  // Left by the banner mid-turn: the blow lands, the prisoner falls and the victory is stored, unheard.
+  await page.getByRole('button', { name: 'Volver a los niveles' }).click();
+  await expect(page.getByRole('button', { name: 'Ir a la cárcel' })).toBeVisible();
+  const before = await started();
+  // What the live region is told from now on.
+  await live.evaluate((region) => {
+    const said: string[] = ((window as unknown as { __said: string[] }).__said = []);
+    new MutationObserver((records) => {
+      for (const r of records) said.push(r.type === 'characterData' ? (r.target.textContent ?? '') : [...r.addedNodes].map((n) => n.textContent ?? '').join(''));
+    }).observe(region, { subtree: true, childList: true, characterData: true });
+  });
+  await page.clock.runFor(5000);
+  await expect.poll(async () => (await readStore(page)).karmaStatus).toBe(6);
+  expect(await started()).toBe(before);
+  const said = await page.evaluate(() => (window as unknown as { __said: string[] }).__said.join(' '));
+  expect(said).not.toMatch(/corazón|VICTORIA|dropea|Karma actual/);
 });
