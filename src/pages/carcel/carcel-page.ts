@@ -243,20 +243,53 @@ export class CarcelPage extends LitElement {
         animation: enter-right 500ms ease-out both;
       }
       /* A blow that lands: the fighter hit shakes and flashes (the entrance stays first, so it is not played again). */
-      .fighter.struck {
+      .fighter.struck-0 {
         animation:
           enter-left 500ms 250ms ease-out both,
-          struck 420ms ease-out;
+          struck-0 420ms ease-out;
       }
-      .enemy.struck {
+      .fighter.struck-1 {
+        animation:
+          enter-left 500ms 250ms ease-out both,
+          struck-1 420ms ease-out;
+      }
+      .enemy.struck-0 {
         animation:
           enter-right 500ms ease-out both,
-          struck 420ms ease-out;
+          struck-0 420ms ease-out;
+      }
+      .enemy.struck-1 {
+        animation:
+          enter-right 500ms ease-out both,
+          struck-1 420ms ease-out;
       }
       .enemy.beaten {
         filter: grayscale(0.6);
       }
-      @keyframes struck {
+      @keyframes struck-0 {
+        0% {
+          translate: 0 0;
+          filter: brightness(2.2) saturate(0.4);
+        }
+        20% {
+          translate: -3% 0;
+        }
+        40% {
+          translate: 3% 0;
+          filter: brightness(1.4);
+        }
+        60% {
+          translate: -2% 0;
+        }
+        80% {
+          translate: 1% 0;
+        }
+        100% {
+          translate: 0 0;
+          filter: none;
+        }
+      }
+      @keyframes struck-1 {
         0% {
           translate: 0 0;
           filter: brightness(2.2) saturate(0.4);
@@ -280,7 +313,16 @@ export class CarcelPage extends LitElement {
         }
       }
       /* Without motion a blow still flashes. */
-      @keyframes struck-still {
+      @keyframes struck-still-0 {
+        0%,
+        40% {
+          filter: brightness(2.2) saturate(0.4);
+        }
+        100% {
+          filter: none;
+        }
+      }
+      @keyframes struck-still-1 {
         0%,
         40% {
           filter: brightness(2.2) saturate(0.4);
@@ -316,7 +358,7 @@ export class CarcelPage extends LitElement {
       .bubble {
         position: relative;
         margin: 0.7rem 0.25rem 0.2rem;
-        padding: 0.4rem 0.7rem;
+        padding: 0.3rem 0.6rem;
         border: 2px solid #3b2f2a;
         border-radius: 1rem;
         background: #fffdf5;
@@ -344,7 +386,7 @@ export class CarcelPage extends LitElement {
       }
       .bubble p {
         margin: 0;
-        font-size: 1.05rem;
+        font-size: 1rem;
         line-height: 1.3;
       }
       .bubble .who {
@@ -361,8 +403,19 @@ export class CarcelPage extends LitElement {
       }
 
       /* "¡GOLPE EFECTIVO!" and "SIN EFECTO": the picture behind, the words on it as text. */
+      /* The verdict of a move stands over the foot of the scene. */
+      .stage {
+        position: relative;
+      }
       .effect {
-        min-height: 2.6rem;
+        position: absolute;
+        left: 0;
+        right: 0;
+        bottom: 3%;
+        pointer-events: none;
+      }
+      .effect .label {
+        margin: 0 auto;
       }
       .label {
         display: inline-grid;
@@ -398,7 +451,6 @@ export class CarcelPage extends LitElement {
       }
       .view-fight .controls {
         margin-block: auto;
-        padding-bottom: 8px;
       }
       .menu {
         display: flex;
@@ -415,6 +467,8 @@ export class CarcelPage extends LitElement {
         gap: 0.35em;
         padding: 0.2em 0.7em 0.2em 0.2em;
         border-radius: 0.8em;
+        max-width: 100%;
+        box-sizing: border-box;
         background: var(--tone);
         color: #fff;
         font-size: 1.25rem;
@@ -455,7 +509,7 @@ export class CarcelPage extends LitElement {
       }
       .menu .word-button {
         margin: 0;
-        min-width: 8.5em;
+        min-width: min(100%, 8.5em);
       }
       /* The social moves: a strip of the cell's wall with the way back, then the moves. */
       .wall {
@@ -463,7 +517,7 @@ export class CarcelPage extends LitElement {
         justify-content: center;
         align-items: center;
         gap: 4px;
-        margin: 0.5rem 0 0.4rem;
+        margin: 0.3rem 0;
       }
       .wall .blank,
       .wall .back img {
@@ -561,7 +615,7 @@ export class CarcelPage extends LitElement {
       }
       .result .word-button {
         margin-top: 8px;
-        min-width: 9em;
+        min-width: min(100%, 9em);
       }
       .result .word-button img {
         height: 2.6em;
@@ -578,9 +632,13 @@ export class CarcelPage extends LitElement {
         .ko-stars::before {
           animation: none;
         }
-        .fighter.struck,
-        .enemy.struck {
-          animation: struck-still 420ms ease-out;
+        .fighter.struck-0,
+        .enemy.struck-0 {
+          animation: struck-still-0 420ms ease-out;
+        }
+        .fighter.struck-1,
+        .enemy.struck-1 {
+          animation: struck-still-1 420ms ease-out;
         }
         .burst::before,
         .burst::after {
@@ -628,18 +686,19 @@ export class CarcelPage extends LitElement {
         .view-fight {
           display: grid;
           grid-template-columns: minmax(0, 3fr) minmax(0, 2fr);
-          grid-template-rows: auto auto auto 1fr;
+          grid-template-rows: auto auto 1fr;
           gap: 0 16px;
           align-items: start;
         }
-        .view-fight .scene {
+        .view-fight .stage {
           grid-column: 1;
-          grid-row: 1 / span 4;
+          grid-row: 1 / span 3;
+        }
+        .view-fight .scene {
           width: min(100%, calc((100dvh - min(96px, 20dvh) - 24px) * 1.6));
         }
         .view-fight .hearts,
         .view-fight .bubble,
-        .view-fight .effect,
         .view-fight .controls {
           grid-column: 2;
         }
@@ -771,7 +830,6 @@ export class CarcelPage extends LitElement {
   private fightView() {
     const { fight } = this;
     const { enemy, flags } = fight;
-    const ended = flags.victory || flags.defeat;
     const said = [FIGHT_SAYS.hearts('Grivo', fight.grivohp.length), fight.enemyDrawn ? FIGHT_SAYS.hearts(enemy.name, enemy.hp.length) : ''];
     return html`
       <div class="hearts" aria-hidden="true">
@@ -779,25 +837,33 @@ export class CarcelPage extends LitElement {
         ${fight.enemyDrawn ? html`<span>${enemy.name}[${lives(enemy.hp)}]${this.burst('enemy')}</span>` : nothing}
       </div>
       <p class="visually-hidden">${said.join(' ').trim()}</p>
-      <div class="scene">
-        <img src=${JAIL.backdrop} alt="" width="640" height="400" />
-        <img class="curtain" src=${JAIL.curtain} alt="" width="640" height="400" />
-        <img class="fighter ${flags.hitBoss && !flags.victory ? 'struck' : ''}" src=${JAIL.fighter} alt="Grivo" width="640" height="400" />
-        ${enemy.img
-          ? html`<img class="enemy ${flags.hitPlayer || (flags.intimarGood && !ended) ? 'struck' : ''} ${flags.victory ? 'beaten' : ''}" src=${enemy.img} alt=${enemy.name} width="640" height="400" />`
-          : nothing}
-        ${flags.hitPlayer ? html`<img class="on-enemy" src=${JAIL.hit} alt="¡Golpe al preso!" width="640" height="400" />` : nothing}
-        ${flags.hitBoss ? html`<img class="on-grivo" src=${JAIL.hit} alt="¡Golpe a Grivo!" width="640" height="400" />` : nothing}
-        ${this.moveHit()}
-        ${fight.enemyDrawn ? nothing : html`<div class="searching" aria-hidden="true"><span>? ? ?</span></div>`}
+      <div class="stage">
+        <div class="scene">
+          <img src=${JAIL.backdrop} alt="" width="640" height="400" />
+          <img class="curtain" src=${JAIL.curtain} alt="" width="640" height="400" />
+          <img class="fighter ${this.struck('grivo')}" src=${JAIL.fighter} alt="Grivo" width="640" height="400" />
+          ${enemy.img
+            ? html`<img class="enemy ${this.struck('enemy')} ${flags.victory ? 'beaten' : ''}" src=${enemy.img} alt=${enemy.name} width="640" height="400" />`
+            : nothing}
+          ${flags.hitPlayer ? html`<img class="on-enemy" src=${JAIL.hit} alt="¡Golpe al preso!" width="640" height="400" />` : nothing}
+          ${flags.hitBoss ? html`<img class="on-grivo" src=${JAIL.hit} alt="¡Golpe a Grivo!" width="640" height="400" />` : nothing}
+          ${this.moveHit()}
+          ${fight.enemyDrawn ? nothing : html`<div class="searching" aria-hidden="true"><span>? ? ?</span></div>`}
+        </div>
+        <div class="effect">
+          ${flags.intimarGood ? this.label(JAIL.effective, JAIL_WORDS.effective, 'good') : nothing}
+          ${flags.intimarBad ? this.label(JAIL.noEffect, JAIL_WORDS.noEffect, 'bad') : nothing}
+        </div>
       </div>
       ${fight.line ? this.bubble(enemy.name, fight.line) : nothing}
-      <div class="effect">
-        ${flags.intimarGood ? this.label(JAIL.effective, JAIL_WORDS.effective, 'good') : nothing}
-        ${flags.intimarBad ? this.label(JAIL.noEffect, JAIL_WORDS.noEffect, 'bad') : nothing}
-      </div>
       <div class="controls holder" tabindex="-1">${fight.showsMainMenu ? this.mainMenu() : nothing} ${fight.showsSubmenu ? this.socialMenu() : nothing}</div>
     `;
+  }
+
+  /** The fighter who just lost hearts shakes; the class alternates so that every loss shakes anew. */
+  private struck(side: 'grivo' | 'enemy'): string {
+    const n = this.bursts[side];
+    return n ? `struck-${n % 2}` : '';
   }
 
   /** A small burst where a heart just left; a new one on every loss. */
