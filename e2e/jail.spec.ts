@@ -554,3 +554,52 @@ test.describe('the words on the jail’s pictures', () => {
     });
   }
 });
+
+test('a blow shakes the one it hits, a lost heart bursts, and a beaten prisoner looks K.O.; a defeat does not', async ({ page }) => {
+  // Row 36, Yayo Cebolleta, twice: one heart and an attack of 4, so one miss loses and one blow wins.
+  await openJail(page, undefined, drawsQuery(fightDraws(36), fightDraws(36)));
+  const root = page.locator('carcel-page');
+  // What is moving on each fighter, and where a heart is bursting.
+  const motion = () =>
+    root.evaluate((host) => {
+      const r = host.shadowRoot!;
+      const names = (sel: string) => (r.querySelector(sel)?.getAnimations() ?? []).map((a) => (a as CSSAnimation).animationName).filter((n) => n.startsWith('struck'));
+      return {
+        grivo: names('.fighter').length > 0,
+        enemy: names('.enemy').length > 0,
+        bursts: [...r.querySelectorAll('.hearts > span')].map((s) => s.querySelector('.burst') !== null),
+      };
+    });
+  await startFight(page, 'Grivo[****]');
+  expect(await motion()).toEqual({ grivo: false, enemy: false, bursts: [false, false] });
+  await play(page, 'Abrazar');
+  await page.clock.runFor(2200);
+  expect(await motion()).toEqual({ grivo: true, enemy: false, bursts: [true, false] });
+  await page.clock.runFor(1700);
+  await expect(page.getByRole('heading', { name: '¡DERROTA!' })).toBeVisible();
+  await expect(root.locator('.ko-stamp')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Volver a la cárcel' }).click();
+  await startFight(page, 'Grivo[****]');
+  await page.getByRole('button', { name: 'Atacar' }).click();
+  await page.clock.runFor(1000);
+  expect(await motion()).toEqual({ grivo: false, enemy: true, bursts: [false, true] });
+  await page.clock.runFor(1700);
+  await expect(page.getByRole('heading', { name: '¡VICTORIA!' })).toBeVisible();
+  await expect(root.locator('.portrait .ko-stamp')).toHaveText('K.O.');
+  await expect(root.locator('.portrait .ko-stamp')).toBeVisible();
+  await expectNoBrokenPictures(page);
+});
+
+test.describe('held sideways (915×412)', () => {
+  test.use({ viewport: { width: 915, height: 412 } });
+  test('the fight’s scene fits the screen’s height, with the moves beside it', async ({ page }) => {
+    await openJail(page, undefined, drawsQuery(fightDraws(1)));
+    await startFight(page, 'Grivo[****]');
+    await page.getByRole('button', { name: 'Intimar' }).click();
+    const scene = await page.locator('carcel-page .scene').boundingBox();
+    expect(scene!.y + scene!.height).toBeLessThanOrEqual(412);
+    const abrazar = await page.getByRole('button', { name: 'Abrazar' }).boundingBox();
+    expect(abrazar!.x).toBeGreaterThan(scene!.x + scene!.width);
+  });
+});

@@ -417,19 +417,22 @@ export class CarcelPage extends LitElement {
       .effect .label {
         margin: 0 auto;
       }
+      /* The picture takes the size of its words, whatever the text size. */
       .label {
-        display: inline-grid;
-        place-items: center;
+        position: relative;
+        box-sizing: border-box;
+        width: fit-content;
         min-width: min(240px, 66%);
+        max-width: 100%;
         margin: 0.35rem auto;
-      }
-      .label > * {
-        grid-area: 1 / 1;
+        padding: 0.55em 1.6em;
+        text-align: center;
       }
       .label img {
+        position: absolute;
+        inset: 0;
         width: 100%;
         height: 100%;
-        min-height: 2.4rem;
       }
       .label span {
         position: relative;
@@ -550,6 +553,7 @@ export class CarcelPage extends LitElement {
       }
       .portrait {
         position: relative;
+        container-type: inline-size;
         width: min(200px, 55vw);
         aspect-ratio: 320 / 400;
         margin: 10px auto;
@@ -570,13 +574,13 @@ export class CarcelPage extends LitElement {
       .ko-stamp {
         position: absolute;
         left: 50%;
-        bottom: 14%;
+        bottom: 10%;
         padding: 0 0.35em;
         border: 0.12em solid #b3121c;
         border-radius: 0.2em;
         background: rgb(255 255 255 / 85%);
         color: #b3121c;
-        font-size: 2.4rem;
+        font-size: clamp(1.1rem, 17cqi, 2.6rem);
         line-height: 1.1;
         translate: -50% 0;
         rotate: -14deg;
@@ -595,7 +599,7 @@ export class CarcelPage extends LitElement {
         position: absolute;
         inset: 0;
         color: #f2c14e;
-        font-size: 1.6rem;
+        font-size: clamp(0.9rem, 11cqi, 1.6rem);
         text-shadow: 0 0 3px #5a3300;
         animation: dizzy 1.4s linear infinite;
       }
@@ -719,6 +723,14 @@ export class CarcelPage extends LitElement {
         .view-result .portrait {
           grid-row: span 4;
         }
+        .view-result .portrait {
+          width: min(240px, 56dvh);
+        }
+        /* The scene stays in view while the moves are scrolled. */
+        .view-fight .stage {
+          position: sticky;
+          top: 0;
+        }
       }
     `,
   ];
@@ -736,6 +748,7 @@ export class CarcelPage extends LitElement {
     const say = this.ctx.announce;
     switch (event.kind) {
       case 'searching':
+        this.bursts = { grivo: 0, enemy: 0 };
         return say(FIGHT_SAYS.searching);
       case 'drawn': {
         const { enemy, line } = event;
