@@ -5,6 +5,7 @@ import { UNCHANGED, type KeyValueStore, type Random, type Timers, type Vibrator 
 import { KEYS, Progress } from './progress';
 import { resetRule, wrongAnswerRule } from './karma';
 import { blankEnemy, buildRoster, hearts } from './roster';
+import { FIGHT_SAYS, JAIL_TEXT, sentences } from './texts';
 import type { InteractionName } from './records';
 
 // ---- fakes ------------------------------------------------------------
@@ -863,5 +864,21 @@ describe('what the fight tells its screen', () => {
     await silent.clock.advanceTo(DELAY.draw);
     expect(silent.fight.enemy.name).toBe('El Chorizo');
     expect(silent.fight.line).toBeUndefined();
+  });
+});
+
+describe('what a screen reader hears of a fight', () => {
+  it.each([
+    [FIGHT_SAYS.drawn('El Chorizo', 5), 'Te enfrentas al Chorizo, con 5 corazones.'],
+    [FIGHT_SAYS.drawn('Grivo', 1), 'Te enfrentas a Grivo, con 1 corazón.'],
+    [FIGHT_SAYS.enemyHit('El Concejal', 1, 4), 'El Concejal pierde 1 corazón; le quedan 4.'],
+    [FIGHT_SAYS.enemyHit('Zurdo Letal', 1, 1), 'Zurdo Letal pierde 1 corazón; le queda 1.'],
+    [FIGHT_SAYS.grivoHit(3, 0), 'Grivo pierde 3 corazones; no le queda ninguno.'],
+    [FIGHT_SAYS.hearts('Zurdo Letal', 2), 'Zurdo Letal: 2 corazones.'],
+    [FIGHT_SAYS.hearts('Grivo', 0), 'Grivo: sin corazones.'],
+    [sentences([JAIL_TEXT.victory, JAIL_TEXT.reward(5), JAIL_TEXT.current(30)]), '¡VICTORIA! El enemigo dropea 5 puntos de karma. Karma actual de Grivo: 30.'],
+    [sentences([JAIL_TEXT.defeat, JAIL_TEXT.current(-12)]), '¡DERROTA! Karma actual de Grivo: -12.'],
+  ])('%s', (said, expected) => {
+    expect(said).toBe(expected);
   });
 });

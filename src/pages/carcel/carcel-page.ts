@@ -617,6 +617,10 @@ export class CarcelPage extends LitElement {
       .result p {
         margin: 6px;
       }
+      /* The result's heading takes the focus for screen readers: no ring for that. */
+      .result h2:focus {
+        outline: none;
+      }
       .result .word-button {
         margin-top: 8px;
         min-width: min(100%, 9em);
