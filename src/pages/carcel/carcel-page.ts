@@ -786,8 +786,10 @@ export class CarcelPage extends LitElement {
     const active = root.activeElement;
     const lost = !active && this.ownerDocument.activeElement === this.ownerDocument.body;
     if (!lost && !active?.classList.contains('holder')) return;
-    const target = root.querySelector<HTMLElement>('[data-focus]') ?? root.querySelector<HTMLElement>('.holder');
-    if (target && target !== active) target.focus({ preventScroll: true });
+    const control = root.querySelector<HTMLElement>('[data-focus]');
+    // A control brought into reach comes into view too; the place of the controls does not scroll.
+    if (control) control.focus();
+    else if (!active) root.querySelector<HTMLElement>('.holder')?.focus({ preventScroll: true });
   }
 
   infoJailGame(): void {
