@@ -26,7 +26,7 @@ export const GREETINGS: readonly string[] = [
   // 9 Pepe Timos
   'Te propongo un negocio: me das veinte euros y yo te doy un consejo. No le des veinte euros a nadie.',
   // 10 Cuello Toro
-  'No tengo cuello, tengo un cuello de toro. Las corbatas me las hacen con cinturones.',
+  'Me llaman Cuello Toro porque las corbatas me las hacen con un cinturón. Y aun así me aprietan.',
   // 11 El Carterista
   'Perdone, ¿esto es suyo? ¿No? Pues ahora ya es mío. Qué cosas.',
   // 12 Bruno Porras
@@ -36,9 +36,9 @@ export const GREETINGS: readonly string[] = [
   // 14 Don Fermín
   'Fermín, para servirle. Caja B de las de antes, con corbata y con puro. Ahora lo hacen todo con aplicaciones. Qué tristeza.',
   // 15 El Gominolas
-  'Me pillaron en la tienda de chuches con los bolsillos llenos. Y la capucha. Y la boca, que es lo que más duele.',
+  'Me pillaron en la tienda de chuches con los bolsillos llenos. Y la capucha. Y la boca, que fue lo que me delató.',
   // 16 Tocho Crestas
-  'Esta cresta me la peino con gomina y mala leche. Y sin espejo, que aquí no te dejan ni eso.',
+  'Esta cresta me la corté yo solo con la tapa de una lata de atún. Y sin espejo, que aquí no te dejan.',
   // 17 Maestro Sereno
   'Respira conmigo, hermano. Inspira… espira… Y si te sobra algo, me haces un bizum, que mi paz interior no se paga sola.',
   // 18 El Cerrajero
@@ -62,7 +62,7 @@ export const GREETINGS: readonly string[] = [
   // 27 Mostacho
   'Este bigote tiene más carácter que tú y que yo juntos. Dice que no te conoce, pero que no le gustas.',
   // 28 El Armario
-  'No hablo. Por eso me llaman El Armario. Ya está. Ya he hablado mucho.',
+  'Me llaman El Armario porque no quepo por la puerta del comedor. La comida me la pasan por la ventana.',
   // 29 Currito
   'Yo solo estaba trabajando. En la obra que no era. Con la grúa de otro. Un lunes, encima.',
   // 30 Puñetas
