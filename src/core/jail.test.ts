@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DELAY, JailFight, type FightEvent, type KarmaStore, type PrisonerVoices } from './jail';
 import { VIBRATION } from './vibration';
-import { UNCHANGED, type KeyValueStore, type Random, type Timers, type Vibrator } from './ports';
+import { UNCHANGED, type KeyValueStore, type Random, type StoreEvents, type Timers, type Vibrator } from './ports';
 import { KEYS, Progress } from './progress';
 import { resetRule, wrongAnswerRule } from './karma';
 import { blankEnemy, buildRoster, hearts } from './roster';
@@ -102,12 +102,12 @@ const MOVE_INDEX: Record<InteractionName, number> = { coquetear: 0, animar: 1, d
 const rowDraw = (n: number) => (n - 0.5) / 40;
 const moveDraw = (m: InteractionName) => (MOVE_INDEX[m] + 0.5) / 4;
 
-type Setup = { stored?: unknown; draws?: number[]; karmaStore?: KarmaStore; voices?: Promise<PrisonerVoices>; shown?: boolean };
+type Setup = { stored?: unknown; draws?: number[]; karmaStore?: KarmaStore; voices?: Promise<PrisonerVoices>; shown?: boolean; storeEvents?: Pick<StoreEvents, 'onChange'> };
 
 /** Lines that say which row and move they were asked for. */
 const echoVoices: PrisonerVoices = { line: (row, move) => ({ greeting: `row ${row + 1}`, tell: move }) };
 
-function openJail({ stored, draws = [], karmaStore, voices = Promise.resolve(echoVoices), shown = false }: Setup = {}) {
+function openJail({ stored, draws = [], karmaStore, voices = Promise.resolve(echoVoices), shown = false, storeEvents = { onChange: () => () => {} } }: Setup = {}) {
   const clock = new Clock();
   const vib = new RecordingVibrator(clock);
   const store = new MemoryStore();
@@ -119,7 +119,7 @@ function openJail({ stored, draws = [], karmaStore, voices = Promise.resolve(ech
   // What the fight told its screen, and when.
   const told: [number, FightEvent][] = [];
   const ports = {
-    timers: clock, random: new Script(draws), vibrator: vib, karmaStore: karmaStore ?? progress, storeEvents: { onChange: () => () => {} }, report: fail,
+    timers: clock, random: new Script(draws), vibrator: vib, karmaStore: karmaStore ?? progress, storeEvents, report: fail,
     voices, tell: (event: FightEvent) => void told.push([clock.now, event]),
   };
   const fight = new JailFight(host, () => ports);
@@ -880,5 +880,36 @@ describe('what a screen reader hears of a fight', () => {
     [sentences([JAIL_TEXT.defeat, JAIL_TEXT.current(-12)]), '¡DERROTA! Karma actual de Grivo: -12.'],
   ])('%s', (said, expected) => {
     expect(said).toBe(expected);
+  });
+});
+
+describe('other tabs’ karma', () => {
+  it('is heard while the jail is shown, from its connection to its disconnection, and again after a reconnection', async () => {
+    const listeners = new Set<(keys: readonly string[]) => void>();
+    const storeEvents = { onChange: (fn: (keys: readonly string[]) => void) => (listeners.add(fn), () => void listeners.delete(fn)) };
+    const jail = openJail({ stored: 2, shown: true, storeEvents });
+    await settle();
+    expect(jail.fight.karma).toBe(2);
+    expect(listeners.size).toBe(1);
+
+    const otherTabStores = async (karma: number) => {
+      jail.store.data.set(KEYS.karma, karma);
+      for (const fn of listeners) fn([KEYS.karma]);
+      await settle();
+    };
+    await otherTabStores(-8);
+    expect(jail.fight.karma).toBe(-8);
+
+    jail.fight.hostDisconnected();
+    expect(listeners.size).toBe(0);
+    await otherTabStores(5);
+    expect(jail.fight.karma).toBe(-8);
+
+    jail.fight.hostConnected();
+    await settle();
+    expect(listeners.size).toBe(1);
+    expect(jail.fight.karma).toBe(5);
+    await otherTabStores(7);
+    expect(jail.fight.karma).toBe(7);
   });
 });

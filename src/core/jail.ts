@@ -149,13 +149,13 @@ export class JailFight implements Controller {
     this.shown = true;
     this.unsubscribe?.();
     this.unsubscribe = storeEvents.onChange((keys) => {
-      if (!this.settled || !keys.includes(KEYS.karma)) return;
-      settle(karmaStore.readKarma(), (karma) => {
-        this.karma = karma ?? 0;
-        this.changed();
-      }, report);
+      if (keys.includes(KEYS.karma)) this.readAgain();
     });
-    if (this.started) return;
+    if (this.started) {
+      // Shown again: what changed meanwhile went unheard.
+      this.readAgain();
+      return;
+    }
     this.started = true;
     settle(karmaStore.readKarma(), (karma) => this.karmaLoaded(karma), report, () => this.karmaLoaded(undefined));
     // Without its lines a prisoner fights all the same, in silence.
@@ -344,6 +344,16 @@ export class JailFight implements Controller {
 
   private changed(): void {
     this.host.requestUpdate();
+  }
+
+  /** The stored karma again, once the first read has answered. */
+  private readAgain(): void {
+    if (!this.settled) return;
+    const { karmaStore, report } = this.ports();
+    settle(karmaStore.readKarma(), (karma) => {
+      this.karma = karma ?? 0;
+      this.changed();
+    }, report);
   }
 
   /** Only a jail that is shown is heard. */
