@@ -53,9 +53,9 @@ test('each turn of a fight is said to a screen reader', async ({ page }) => {
   await expect(live).toContainText(/Te enfrentas a .+, con 1 corazón\./);
   await page.getByRole('button', { name: 'Atacar' }).click();
   await page.clock.runFor(1000);
-  await expect(live).toContainText(/pierde 1 corazón; le quedan 0\./);
+  await expect(live).toContainText(/pierde 1 corazón; no le queda ninguno\./);
   await page.clock.runFor(1700);
-  await expect(live).toContainText('¡VICTORIA!. El enemigo dropea 1 puntos de karma. Karma actual de Grivo: 1');
+  await expect(live).toContainText('¡VICTORIA! El enemigo dropea 1 puntos de karma. Karma actual de Grivo: 1.');
 });
 
 test('"Letra grande" makes every text larger, is remembered, and cuts nothing off at 360×640', async ({ page }) => {

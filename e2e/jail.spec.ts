@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openGame, openGameOnPausedClock, settled, readStore, expectNoBrokenPictures, drawsQuery, fightDraws, prisoner, type Stored } from './support';
+import { test, expect, openGame, openGameOnPausedClock, settled, readStore, expectNoBrokenPictures, drawsQuery, fightDraws, prisoner, withoutSettleTime, type MoveName, type Stored } from './support';
+import { GREETINGS, TELLS } from '../src/providers/level-game/prisoners';
+import { buildRoster } from '../src/core/roster';
+import type { InteractionName } from '../src/core/records';
 
 // The fight's timers run on Playwright's clock, paused once the game is open;
 // the scene's animations are off, so nothing waits on a frame.
@@ -92,6 +95,8 @@ test.describe('the entry view', () => {
       await openJail(page, stored);
       await expect(banner(page)).toHaveAttribute('src', picture);
       await expect(karmaHeading(page)).toHaveText(`KARMA: ${karma}`);
+      // The information button stands beside the heading, outside its name.
+      await expect(page.getByRole('heading', { name: `KARMA: ${karma}`, exact: true })).toBeVisible();
       await expect(karmaHeading(page)).toHaveClass(new RegExp(`\\b${style}\\b`));
       await expect(karmaHeading(page)).toHaveCSS('color', INK[style]);
       await expect(
@@ -200,7 +205,7 @@ test('a fight won with every kind of turn raises the karma, up to 30', async ({ 
   // The social moves: the blank tiles do nothing, the back picture brings the menu back.
   await page.getByRole('button', { name: 'Intimar' }).click();
   await expectFight(page, { hearts: ['Grivo[***]', `${name}[****]`], scene: enemy, effect: [], controls: MOVES });
-  const blanks = page.locator('carcel-page .moves > img');
+  const blanks = page.locator('carcel-page .wall > img');
   await expect(blanks).toHaveCount(3);
   for (const blank of await blanks.all()) {
     await expect(blank).toHaveAttribute('src', 'assets/whiteback.png');
@@ -338,5 +343,263 @@ test('a defeat keeps the karma; back at the jail the next fight starts with four
     scene: [...BACKDROP, 'jailEnemy21.png'],
     effect: [],
     controls: MENU,
+  });
+});
+
+test('a jail left mid-fight plays nothing and says nothing on the screen shown, while its fight runs on to its end', async ({ page }) => {
+  // Every sound the game makes starts audio source nodes: count them.
+  await page.addInitScript(() => {
+    const start = AudioScheduledSourceNode.prototype.start;
+    (window as unknown as { __started: number }).__started = 0;
+    AudioScheduledSourceNode.prototype.start = function (this: AudioScheduledSourceNode, ...args: [number?]) {
+      (window as unknown as { __started: number }).__started++;
+      return start.apply(this, args);
+    };
+  });
+  const started = () => page.evaluate(() => (window as unknown as { __started: number }).__started);
+  const live = page.locator('my-app [aria-live="polite"]');
+  // Row 40: 5 hearts, a reward of 10; "Animar" and "Desmoralizar" work.
+  const { name } = prisoner(40);
+  await openJail(page, { karmaStatus: -4 }, drawsQuery(fightDraws(40, ['Animar', 'Desmoralizar'])));
+  await startFight(page, 'Grivo[****]');
+  await expectFight(page, { hearts: ['Grivo[****]', `${name}[*****]`], scene: [...BACKDROP, 'jailEnemy40.png'], effect: [], controls: MENU });
+  // The jail speaks while it is shown.
+  await play(page, 'Animar');
+  await expect.poll(started).toBeGreaterThan(0);
+  await page.clock.runFor(2200);
+  await expect(live).toContainText('Grivo pierde 1 corazón');
+  await play(page, 'Desmoralizar');
+  await page.clock.runFor(2200);
+  await page.getByRole('button', { name: 'Atacar' }).click();
+
+  // Left by the banner mid-turn: the blow lands, the prisoner falls and the victory is stored, unheard.
+  await page.getByRole('button', { name: 'Volver a los niveles' }).click();
+  await expect(page.getByRole('button', { name: 'Ir a la cárcel' })).toBeVisible();
+  const before = await started();
+  // What the live region is told from now on.
+  await live.evaluate((region) => {
+    const said: string[] = ((window as unknown as { __said: string[] }).__said = []);
+    new MutationObserver((records) => {
+      for (const r of records) said.push(r.type === 'characterData' ? (r.target.textContent ?? '') : [...r.addedNodes].map((n) => n.textContent ?? '').join(''));
+    }).observe(region, { subtree: true, childList: true, characterData: true });
+  });
+  await page.clock.runFor(5000);
+  await expect.poll(async () => (await readStore(page)).karmaStatus).toBe(6);
+  expect(await started()).toBe(before);
+  const said = await page.evaluate(() => (window as unknown as { __said: string[] }).__said.join(' '));
+  expect(said).not.toMatch(/corazón|VICTORIA|dropea|Karma actual/);
+});
+
+test('a whole fight by keyboard: the focus is never left on the page, and lands on what each step brings', async ({ page }) => {
+  // The deepest focused element: its tag and name, or "body".
+  const focused = () =>
+    page.evaluate(() => {
+      let el: Element | null = document.activeElement;
+      while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+      if (!el || el === document.body) return 'body';
+      return `${el.tagName.toLowerCase()}: ${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim()}`;
+    });
+  const press = async (key: string, expected: string | RegExp, step: string) => {
+    await page.keyboard.press(key);
+    await expect.poll(focused, step).toMatch(expected);
+  };
+  const run = async (ms: number, expected: string | RegExp, step: string) => {
+    await page.clock.runFor(ms);
+    await expect.poll(focused, step).toMatch(expected);
+  };
+  const turn = /^div: $/;
+  // Row 1: 5 hearts; "Coquetear" and "Abrazar" work.
+  await openJail(page, { karmaStatus: 3 }, drawsQuery(fightDraws(1, ['Coquetear', 'Abrazar'])));
+  await luchar(page).focus();
+  await press('Enter', /^button: (Salir|Pelear)$/, 'the confirmation');
+  await dialog(page).getByRole('button', { name: 'Pelear' }).focus();
+  await press('Enter', turn, 'after "Pelear"');
+  await run(2500, 'button: Atacar', 'after the draw');
+
+  await press('Enter', turn, 'after "Atacar"');
+  await run(1000, turn, 'the blow');
+  await run(1000, 'button: Atacar', 'the answer');
+  await press('Tab', 'button: Intimar', 'Tab to "Intimar"');
+  await press('Enter', 'button: Coquetear', 'after "Intimar"');
+  await press('Shift+Tab', 'button: Volver al menú', 'back to "Volver al menú"');
+  await press('Enter', 'button: Atacar', 'after "Volver al menú"');
+  await press('Tab', 'button: Intimar', 'Tab to "Intimar"');
+  await press('Enter', 'button: Coquetear', 'after "Intimar"');
+  await press('Enter', turn, 'after "Coquetear"');
+  await run(1200, turn, 'the strike');
+  await run(1000, 'button: Atacar', 'the answer');
+  await press('Tab', 'button: Intimar', 'Tab to "Intimar"');
+  await press('Enter', 'button: Coquetear', 'after "Intimar"');
+  await press('Enter', turn, 'the winning move');
+  await run(1200, turn, 'the strike');
+  await run(500, 'h2: ¡VICTORIA!', 'the result');
+  await press('Tab', 'button: Volver a la cárcel', 'Tab to "Volver a la cárcel"');
+  await press('Enter', 'button: Luchar', 'after "Volver a la cárcel"');
+  // Tabbing goes on from there, not from the top of the page.
+  await press('Shift+Tab', 'button: Información', 'Shift+Tab from "Luchar"');
+});
+
+test('every prisoner greets in a bubble with a tell of a move the draw made effective, and a screen reader hears it with its name', async ({ page }) => {
+  test.setTimeout(180_000);
+  await withoutSettleTime(page);
+  const moves: [MoveName, InteractionName][] = [['Coquetear', 'coquetear'], ['Animar', 'animar'], ['Desmoralizar', 'desmoralizar'], ['Abrazar', 'abrazar']];
+  const roster = buildRoster();
+  // One visit per prisoner, one effective move each (both draws on it), the four moves in turn.
+  const fights = roster.map((_, i) => fightDraws(i + 1, [moves[i % 4]![0], moves[i % 4]![0]]));
+  await openLevelList(page, { karmaStatus: 0 }, drawsQuery(...fights));
+  const live = page.locator('my-app [aria-live="polite"]');
+  const bubble = page.locator('carcel-page .bubble');
+  const heard: string[] = [];
+  for (const [i, { name }] of roster.entries()) {
+    const move = moves[i % 4]![1];
+    await enterJail(page);
+    await luchar(page).click();
+    await dialog(page).getByRole('button', { name: 'Pelear' }).click();
+    await page.clock.runFor(2500);
+    await expect(page.getByRole('button', { name: 'Atacar' })).toBeVisible();
+    const text = (await bubble.textContent())!.replace(/\s+/g, ' ').trim();
+    const tell = text.slice(`${name}: ${GREETINGS[i]} `.length);
+    expect(text.startsWith(`${name}: ${GREETINGS[i]} `), `row ${i + 1}: ${text}`).toBe(true);
+    expect(TELLS[move], `row ${i + 1}`).toContain(tell);
+    await expect(live).toContainText(`${name} dice: «${GREETINGS[i]} ${tell}»`);
+    heard.push(tell);
+    // "al Chorizo", "a Grivo": the article contracts.
+    if (i === 0) await expect(live).toContainText('Te enfrentas al Chorizo, con 5 corazones.');
+    if (i === 20) await expect(live).toContainText('Te enfrentas a Grivo, con 5 corazones.');
+    await page.getByRole('button', { name: 'Volver a los niveles' }).click();
+  }
+  // A move's tells take turns: the same one never twice in a row.
+  for (const [, move] of moves) {
+    const told = heard.filter((_, i) => moves[i % 4]![1] === move);
+    told.forEach((tell, k) => k > 0 && expect(tell).not.toBe(told[k - 1]));
+  }
+});
+
+test('the hearts are heard as words, and their brackets and stars are not', async ({ page }) => {
+  // Row 31, Zurdo Letal: 2 hearts, defence 1, attack 3.
+  await openJail(page, undefined, drawsQuery(fightDraws(31)));
+  await startFight(page, 'Grivo[****]');
+  const fight = page.locator('carcel-page');
+  await expect(fight.getByText('Grivo: 4 corazones. Zurdo Letal: 2 corazones.', { exact: true })).toBeAttached();
+  await expect(fight.locator('.hearts')).toHaveAttribute('aria-hidden', 'true');
+  expect(await page.locator('carcel-page').ariaSnapshot()).not.toMatch(/Grivo\[|\*/);
+  await page.getByRole('button', { name: 'Atacar' }).click();
+  await page.clock.runFor(2000);
+  await expect(fight.getByText('Grivo: 1 corazón. Zurdo Letal: 1 corazón.', { exact: true })).toBeAttached();
+  await page.getByRole('button', { name: 'Atacar' }).click();
+  await page.clock.runFor(1000);
+  await expect(fight.getByText('Grivo: 1 corazón. Zurdo Letal: sin corazones.', { exact: true })).toBeAttached();
+});
+
+test.describe('the words on the jail’s pictures', () => {
+  /** Every word set on a picture: its text, size in px, contrast with what is behind it, and whether it fits its box. */
+  const words = (page: Page) =>
+    page.locator('carcel-page').evaluate((host) => {
+      const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+      const lum = ([r, g, b]: number[]) => {
+        const f = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * f(r!) + 0.7152 * f(g!) + 0.0722 * f(b!);
+      };
+      const behind = (el: Element | null): number[] => {
+        for (; el; el = el.parentElement) {
+          const c = rgb(getComputedStyle(el).backgroundColor);
+          if (c.length === 3 || (c.length === 4 && c[3]! > 0.99)) return c;
+        }
+        return [255, 255, 255];
+      };
+      return [...host.shadowRoot!.querySelectorAll<HTMLElement>('.word, .label span')].map((el) => {
+        const style = getComputedStyle(el);
+        const [a, b] = [lum(rgb(style.color)), lum(behind(el))];
+        const button = el.closest('button') ?? el;
+        return {
+          text: el.textContent!.trim(),
+          size: parseFloat(style.fontSize),
+          contrast: Math.round(((Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)) * 10) / 10,
+          fits: button.scrollWidth <= button.clientWidth + 1 && button.getBoundingClientRect().right <= innerWidth,
+        };
+      });
+    });
+
+  for (const root of ['', '34px']) {
+    test(`are text, at least 16 px, legible on their colour, and fit${root ? ' at twice the text size' : ''}`, async ({ page }) => {
+      await openJail(page, undefined, drawsQuery(fightDraws(1, ['Coquetear', 'Coquetear'])));
+      if (root) await page.evaluate((size) => (document.documentElement.style.fontSize = size), root);
+      const min = root ? 32 : 16;
+      const seen: string[] = [];
+      const check = async () => {
+        for (const w of await words(page)) {
+          seen.push(w.text);
+          expect(w.size, w.text).toBeGreaterThanOrEqual(min);
+          expect(w.contrast, w.text).toBeGreaterThanOrEqual(4.5);
+          expect(w.fits, w.text).toBe(true);
+        }
+        expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
+      };
+      await startFight(page, 'Grivo[****]');
+      await check();
+      await page.getByRole('button', { name: 'Intimar' }).click();
+      await check();
+      await page.getByRole('button', { name: 'Animar' }).click();
+      await check();
+      await page.clock.runFor(2200);
+      for (let turn = 0; turn < 3; turn++) {
+        await play(page, 'Coquetear');
+        if (turn === 0) await check();
+        await page.clock.runFor(2200);
+      }
+      await page.clock.runFor(1700);
+      await expect(page.getByRole('heading', { name: '¡VICTORIA!' })).toBeVisible();
+      await check();
+      expect([...new Set(seen)]).toEqual(['ATACAR', 'INTIMAR', 'Coquetear', 'Animar', 'Desmoralizar', 'Abrazar', 'SIN EFECTO', '¡GOLPE EFECTIVO!', 'VOLVER']);
+    });
+  }
+});
+
+test('a blow shakes the one it hits, a lost heart bursts, and a beaten prisoner looks K.O.; a defeat does not', async ({ page }) => {
+  // Row 36, Yayo Cebolleta, twice: one heart and an attack of 4, so one miss loses and one blow wins.
+  await openJail(page, undefined, drawsQuery(fightDraws(36), fightDraws(36)));
+  const root = page.locator('carcel-page');
+  // What is moving on each fighter, and where a heart is bursting.
+  const motion = () =>
+    root.evaluate((host) => {
+      const r = host.shadowRoot!;
+      const names = (sel: string) => (r.querySelector(sel)?.getAnimations() ?? []).map((a) => (a as CSSAnimation).animationName).filter((n) => n.startsWith('struck'));
+      return {
+        grivo: names('.fighter').length > 0,
+        enemy: names('.enemy').length > 0,
+        bursts: [...r.querySelectorAll('.hearts > span')].map((s) => s.querySelector('.burst') !== null),
+      };
+    });
+  await startFight(page, 'Grivo[****]');
+  expect(await motion()).toEqual({ grivo: false, enemy: false, bursts: [false, false] });
+  await play(page, 'Abrazar');
+  await page.clock.runFor(2200);
+  expect(await motion()).toEqual({ grivo: true, enemy: false, bursts: [true, false] });
+  await page.clock.runFor(1700);
+  await expect(page.getByRole('heading', { name: '¡DERROTA!' })).toBeVisible();
+  await expect(root.locator('.ko-stamp')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Volver a la cárcel' }).click();
+  await startFight(page, 'Grivo[****]');
+  await page.getByRole('button', { name: 'Atacar' }).click();
+  await page.clock.runFor(1000);
+  expect(await motion()).toEqual({ grivo: false, enemy: true, bursts: [false, true] });
+  await page.clock.runFor(1700);
+  await expect(page.getByRole('heading', { name: '¡VICTORIA!' })).toBeVisible();
+  await expect(root.locator('.portrait .ko-stamp')).toHaveText('K.O.');
+  await expect(root.locator('.portrait .ko-stamp')).toBeVisible();
+  await expectNoBrokenPictures(page);
+});
+
+test.describe('held sideways (915×412)', () => {
+  test.use({ viewport: { width: 915, height: 412 } });
+  test('the fight’s scene fits the screen’s height, with the moves beside it', async ({ page }) => {
+    await openJail(page, undefined, drawsQuery(fightDraws(1)));
+    await startFight(page, 'Grivo[****]');
+    await page.getByRole('button', { name: 'Intimar' }).click();
+    const scene = await page.locator('carcel-page .scene').boundingBox();
+    expect(scene!.y + scene!.height).toBeLessThanOrEqual(412);
+    const abrazar = await page.getByRole('button', { name: 'Abrazar' }).boundingBox();
+    expect(abrazar!.x).toBeGreaterThan(scene!.x + scene!.width);
   });
 });

@@ -1,4 +1,5 @@
 import type { AppContext, LevelSource } from '../core/context';
+import type { PrisonerVoices } from '../core/jail';
 import { Progress } from '../core/progress';
 import { openDeviceStore } from '../platform/store';
 import { BackButton } from '../platform/back-button';
@@ -66,14 +67,18 @@ export function boot(win: Window = window): MyApp {
   const { random, jailRandom } = randomFromLocation(win.location.search);
   const sound = createSound(win, report);
   // Its own chunk, on its way while the first screens read the store.
-  const levelGame = import('../providers/level-game').then((m): LevelSource => new m.LevelGameProvider());
+  const content = import('../providers/level-game');
+  const levelGame = content.then((m): LevelSource => new m.LevelGameProvider());
   levelGame.catch(loadFailed);
+  const prisoners = content.then((m): PrisonerVoices => new m.PrisonerLines());
+  prisoners.catch(loadFailed);
   loadScreens().catch(loadFailed);
   const context: AppContext = {
     progress: new Progress(store),
     storeEvents: store,
     nav,
     levelGame,
+    prisoners,
     bus: createEventBus(),
     alerts: createAlerts(doc, back, () => app.settle()),
     vibrator: browserVibrator(win.navigator),

@@ -3,6 +3,7 @@ import type { Alerts, AppLifecycle, EventBus, Random, Sharing, Sound, StoreEvent
 import type { Progress } from './progress';
 import type { Navigation } from './screens';
 import type { Report } from './settle';
+import type { PrisonerVoices } from './jail';
 
 /** The level catalogue holder, as screens see it. */
 export interface LevelSource {
@@ -19,6 +20,8 @@ export interface AppContext {
   readonly nav: Navigation;
   /** Resolves once the catalogue's chunk has arrived; always the same provider. */
   readonly levelGame: Promise<LevelSource>;
+  /** The jail's prisoners' lines, from the catalogue's chunk. */
+  readonly prisoners: Promise<PrisonerVoices>;
   readonly bus: EventBus;
   readonly alerts: Alerts;
   readonly vibrator: Vibrator;

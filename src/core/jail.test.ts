@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DELAY, JailFight, type KarmaStore } from './jail';
+import { DELAY, JailFight, type FightEvent, type KarmaStore, type PrisonerVoices } from './jail';
 import { VIBRATION } from './vibration';
-import { UNCHANGED, type KeyValueStore, type Random, type Timers, type Vibrator } from './ports';
+import { UNCHANGED, type KeyValueStore, type Random, type StoreEvents, type Timers, type Vibrator } from './ports';
 import { KEYS, Progress } from './progress';
 import { resetRule, wrongAnswerRule } from './karma';
 import { blankEnemy, buildRoster, hearts } from './roster';
+import { FIGHT_SAYS, JAIL_TEXT, sentences } from './texts';
 import type { InteractionName } from './records';
 
 // ---- fakes ------------------------------------------------------------
@@ -101,9 +102,12 @@ const MOVE_INDEX: Record<InteractionName, number> = { coquetear: 0, animar: 1, d
 const rowDraw = (n: number) => (n - 0.5) / 40;
 const moveDraw = (m: InteractionName) => (MOVE_INDEX[m] + 0.5) / 4;
 
-type Setup = { stored?: unknown; draws?: number[]; karmaStore?: KarmaStore };
+type Setup = { stored?: unknown; draws?: number[]; karmaStore?: KarmaStore; voices?: Promise<PrisonerVoices>; shown?: boolean; storeEvents?: Pick<StoreEvents, 'onChange'> };
 
-function openJail({ stored, draws = [], karmaStore }: Setup = {}) {
+/** Lines that say which row and move they were asked for. */
+const echoVoices: PrisonerVoices = { line: (row, move) => ({ greeting: `row ${row + 1}`, tell: move }) };
+
+function openJail({ stored, draws = [], karmaStore, voices = Promise.resolve(echoVoices), shown = false, storeEvents = { onChange: () => () => {} } }: Setup = {}) {
   const clock = new Clock();
   const vib = new RecordingVibrator(clock);
   const store = new MemoryStore();
@@ -112,9 +116,16 @@ function openJail({ stored, draws = [], karmaStore }: Setup = {}) {
   // The moments at which the fight asked its screen to update.
   const changes: number[] = [];
   const host = { addController: () => {}, requestUpdate: () => void changes.push(clock.now) };
-  const ports = { timers: clock, random: new Script(draws), vibrator: vib, karmaStore: karmaStore ?? progress, storeEvents: { onChange: () => () => {} }, report: fail };
+  // What the fight told its screen, and when.
+  const told: [number, FightEvent][] = [];
+  const ports = {
+    timers: clock, random: new Script(draws), vibrator: vib, karmaStore: karmaStore ?? progress, storeEvents, report: fail,
+    voices, tell: (event: FightEvent) => void told.push([clock.now, event]),
+  };
   const fight = new JailFight(host, () => ports);
-  return { fight, clock, vib, store, progress, changes };
+  // Shown, as a screen's host connects it: it reads the stored karma and hears other tabs.
+  if (shown) fight.hostConnected();
+  return { fight, clock, vib, store, progress, changes, told };
 }
 
 type Jail = ReturnType<typeof openJail>;
@@ -753,5 +764,152 @@ describe('operations outside the state that offers them', () => {
     expect(jail.clock.pending).toBe(pending);
     expect(jail.vib.log).toHaveLength(vibrations);
     expect(jail.changes).toHaveLength(changes);
+  });
+});
+
+describe('what the fight tells its screen', () => {
+  /** The events told, as [time, kind and what matters of it]. */
+  const told = (jail: Jail) =>
+    jail.told.map(([t, e]) => {
+      switch (e.kind) {
+        case 'drawn': return [t, `drawn ${e.enemy.name}: ${e.line?.greeting} / ${e.line?.tell}`];
+        case 'move': return [t, e.effective ? 'effective' : 'no effect'];
+        case 'hearts': return [t, `${e.name} -${e.lost} =${e.left}`];
+        case 'ended': return [t, e.victory ? 'victory' : 'defeat'];
+        case 'result': return [t, `result ${e.victory ? 'victory' : 'defeat'} +${e.reward} karma ${e.karma}`];
+        default: return [t, e.kind];
+      }
+    });
+
+  it('says each blow, each heart lost, each move’s effect and the result, as they happen, beside the vibrations', async () => {
+    // Row 40 (5 hearts, atq 1, reward 10); "animar" and "desmoralizar" work.
+    const jail = openJail({ stored: -4, shown: true, draws: [rowDraw(40), moveDraw('animar'), moveDraw('desmoralizar')] });
+    const { fight, clock } = jail;
+    await clock.advanceTo(0);
+    fight.startJailGame();
+    const d = DELAY.draw;
+    await clock.advanceTo(d);
+    play(jail, 'coquetear');
+    const t1 = d + DELAY.moveAnswer;
+    await clock.advanceTo(t1);
+    play(jail, 'animar');
+    const t2 = t1 + DELAY.moveAnswer;
+    await clock.advanceTo(t2);
+    fight.atacar();
+    const t3 = t2 + DELAY.attackAnswer;
+    await clock.advanceTo(t3);
+    play(jail, 'desmoralizar');
+    await clock.advanceTo(t3 + 5000);
+    // The tell speaks for the first move the draw made effective.
+    expect(told(jail)).toEqual([
+      [0, 'searching'],
+      [d, 'drawn El Concejal: row 40 / animar'],
+      [d, 'no effect'],
+      [t1, 'Grivo -1 =3'],
+      [t1, 'effective'],
+      [t1, 'El Concejal -2 =3'],
+      [t2, 'Grivo -1 =2'],
+      [t2 + DELAY.attackStrike, 'El Concejal -1 =2'],
+      [t3, 'Grivo -1 =1'],
+      [t3, 'effective'],
+      [t3, 'El Concejal -2 =0'],
+      [t3, 'victory'],
+      [t3 + DELAY.result, 'result victory +10 karma 6'],
+    ]);
+  });
+
+  it('a defeat is told once, with the result 1700 ms later', async () => {
+    const jail = openJail({ stored: 3, shown: true, draws: [rowDraw(36), 0, 0] });
+    await jail.clock.advanceTo(0);
+    await draw(jail);
+    jail.told.length = 0;
+    play(jail, 'animar');
+    await jail.clock.advanceTo(5000);
+    expect(told(jail)).toEqual([
+      [0, 'no effect'],
+      [DELAY.moveAnswer, 'Grivo -4 =0'],
+      [DELAY.moveAnswer, 'defeat'],
+      [DELAY.moveAnswer + DELAY.result, 'result defeat +1 karma 3'],
+    ]);
+  });
+
+  it('tells nothing once its screen is covered, while the steps, the vibrations and the victory’s write go on', async () => {
+    const jail = openJail({ stored: 0, shown: true, draws: [rowDraw(36), 0, 0] });
+    await jail.clock.advanceTo(0);
+    await draw(jail);
+    jail.told.length = 0;
+    jail.fight.atacar();
+    jail.fight.hostDisconnected();
+    await jail.clock.advanceTo(5000);
+    expect(jail.told).toEqual([]);
+    expect(jail.vib.log.map(([t, p]) => [t, p])).toEqual([[0, HIT], [DELAY.attackStrike, HIT], [DELAY.attackStrike, WIN], [DELAY.attackStrike + DELAY.result, RESULT]]);
+    expect(jail.fight.pantalla).toBe(3);
+    expect(jail.store.data.get(KEYS.karma)).toBe(1);
+  });
+
+  it('draws with no line while the prisoners’ lines have not come, and keeps no line past the fight', async () => {
+    const never = new Promise<PrisonerVoices>(() => {});
+    const jail = openJail({ stored: 0, shown: true, draws: [rowDraw(36), 0, 0, rowDraw(1), 0, 0] });
+    await jail.clock.advanceTo(0);
+    await draw(jail);
+    expect(jail.fight.line).toEqual({ greeting: 'row 36', tell: 'coquetear' });
+    jail.fight.atacar();
+    await jail.clock.advanceTo(5000);
+    jail.fight.backToPantalla1();
+    expect(jail.fight.line).toBeUndefined();
+
+    const silent = openJail({ stored: 0, shown: true, voices: never, draws: [rowDraw(1), 0, 0] });
+    await silent.clock.advanceTo(0);
+    silent.fight.startJailGame();
+    await silent.clock.advanceTo(DELAY.draw);
+    expect(silent.fight.enemy.name).toBe('El Chorizo');
+    expect(silent.fight.line).toBeUndefined();
+  });
+});
+
+describe('what a screen reader hears of a fight', () => {
+  it.each([
+    [FIGHT_SAYS.drawn('El Chorizo', 5), 'Te enfrentas al Chorizo, con 5 corazones.'],
+    [FIGHT_SAYS.drawn('Grivo', 1), 'Te enfrentas a Grivo, con 1 corazón.'],
+    [FIGHT_SAYS.enemyHit('El Concejal', 1, 4), 'El Concejal pierde 1 corazón; le quedan 4.'],
+    [FIGHT_SAYS.enemyHit('Zurdo Letal', 1, 1), 'Zurdo Letal pierde 1 corazón; le queda 1.'],
+    [FIGHT_SAYS.grivoHit(3, 0), 'Grivo pierde 3 corazones; no le queda ninguno.'],
+    [FIGHT_SAYS.hearts('Zurdo Letal', 2), 'Zurdo Letal: 2 corazones.'],
+    [FIGHT_SAYS.hearts('Grivo', 0), 'Grivo: sin corazones.'],
+    [sentences([JAIL_TEXT.victory, JAIL_TEXT.reward(5), JAIL_TEXT.current(30)]), '¡VICTORIA! El enemigo dropea 5 puntos de karma. Karma actual de Grivo: 30.'],
+    [sentences([JAIL_TEXT.defeat, JAIL_TEXT.current(-12)]), '¡DERROTA! Karma actual de Grivo: -12.'],
+  ])('%s', (said, expected) => {
+    expect(said).toBe(expected);
+  });
+});
+
+describe('other tabs’ karma', () => {
+  it('is heard while the jail is shown, from its connection to its disconnection, and again after a reconnection', async () => {
+    const listeners = new Set<(keys: readonly string[]) => void>();
+    const storeEvents = { onChange: (fn: (keys: readonly string[]) => void) => (listeners.add(fn), () => void listeners.delete(fn)) };
+    const jail = openJail({ stored: 2, shown: true, storeEvents });
+    await settle();
+    expect(jail.fight.karma).toBe(2);
+    expect(listeners.size).toBe(1);
+
+    const otherTabStores = async (karma: number) => {
+      jail.store.data.set(KEYS.karma, karma);
+      for (const fn of listeners) fn([KEYS.karma]);
+      await settle();
+    };
+    await otherTabStores(-8);
+    expect(jail.fight.karma).toBe(-8);
+
+    jail.fight.hostDisconnected();
+    expect(listeners.size).toBe(0);
+    await otherTabStores(5);
+    expect(jail.fight.karma).toBe(-8);
+
+    jail.fight.hostConnected();
+    await settle();
+    expect(listeners.size).toBe(1);
+    expect(jail.fight.karma).toBe(5);
+    await otherTabStores(7);
+    expect(jail.fight.karma).toBe(7);
   });
 });

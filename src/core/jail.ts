@@ -16,6 +16,24 @@ import { VIBRATION } from './vibration';
 /** What the fight needs of the store: the karma read and its atomic update (Progress has both). */
 export type KarmaStore = Pick<Progress, 'readKarma' | 'updateKarma'>;
 
+/** What a prisoner says when drawn: a greeting of its own and a tell that hints at a move that works on it. */
+export type PrisonerLine = { greeting: string; tell: string };
+
+/** The prisoners' lines (content, loaded with the catalogue). */
+export interface PrisonerVoices {
+  /** The line of roster row `row` (0-based) when `move` is one the draw made effective. */
+  line(row: number, move: InteractionName): PrisonerLine;
+}
+
+/** What happened in the fight, as it happens, for a screen to play and say. */
+export type FightEvent =
+  | { kind: 'searching' }
+  | { kind: 'drawn'; enemy: Enemy; line: PrisonerLine | undefined }
+  | { kind: 'move'; effective: boolean }
+  | { kind: 'hearts'; who: 'grivo' | 'enemy'; name: string; lost: number; left: number }
+  | { kind: 'ended'; victory: boolean }
+  | { kind: 'result'; victory: boolean; reward: number; karma: number };
+
 export interface JailPorts {
   timers: Timers;
   random: Random;
@@ -24,6 +42,10 @@ export interface JailPorts {
   /** Tells of karma another tab stored meanwhile. */
   storeEvents: Pick<StoreEvents, 'onChange'>;
   report: Report;
+  /** The prisoners' lines, once their chunk has come. */
+  voices: Promise<PrisonerVoices>;
+  /** Told what happens, only while the jail is shown. */
+  tell: (event: FightEvent) => void;
 }
 
 /** 1 entry, 2 fight, 3 result. */
@@ -82,9 +104,9 @@ function drawIndex(r: number, n: number): number {
   return Math.min(n - 1, Math.max(0, Math.floor(r * n)));
 }
 
-/** Takes n hearts off the end of the list, in place, or all that are left. */
-function loseHearts(list: Heart[], n: number): void {
-  list.splice(Math.max(0, list.length - n));
+/** Takes n hearts off the end of the list, in place, or all that are left; answers how many went. */
+function loseHearts(list: Heart[], n: number): number {
+  return list.splice(Math.max(0, list.length - n)).length;
 }
 
 /**
@@ -103,9 +125,13 @@ export class JailFight implements Controller {
   karmadata: Enemy[] = buildRoster();
   flags: FightFlags = freshFlags();
   grivohp: Heart[] = hearts(GRIVO_HEARTS);
+  /** What the prisoner of this fight said when drawn, if its lines had come. */
+  line: PrisonerLine | undefined;
 
   private settled = false;
   private started = false;
+  private shown = false;
+  private voices: PrisonerVoices | undefined;
   private unsubscribe: (() => void) | undefined;
   /** Counts the victories' store updates, so only the latest answer is taken up. */
   private updates = 0;
@@ -119,21 +145,26 @@ export class JailFight implements Controller {
 
   /** The stored karma is read when the jail is first shown, and again whenever another tab changes it. */
   hostConnected(): void {
-    const { karmaStore, report, storeEvents } = this.ports();
-    this.unsubscribe ??= storeEvents.onChange((keys) => {
-      if (!this.settled || !keys.includes(KEYS.karma)) return;
-      settle(karmaStore.readKarma(), (karma) => {
-        this.karma = karma ?? 0;
-        this.changed();
-      }, report);
+    const { karmaStore, report, storeEvents, voices } = this.ports();
+    this.shown = true;
+    this.unsubscribe?.();
+    this.unsubscribe = storeEvents.onChange((keys) => {
+      if (keys.includes(KEYS.karma)) this.readAgain();
     });
-    if (this.started) return;
+    if (this.started) {
+      // Shown again: what changed meanwhile went unheard.
+      this.readAgain();
+      return;
+    }
     this.started = true;
     settle(karmaStore.readKarma(), (karma) => this.karmaLoaded(karma), report, () => this.karmaLoaded(undefined));
+    // Without its lines a prisoner fights all the same, in silence.
+    settle(voices, (v) => (this.voices = v), report);
   }
 
-  /** A covered jail is never shown again; its timers still run to their end. */
+  /** A covered jail is never shown again; its timers still run to their end, unheard. */
   hostDisconnected(): void {
+    this.shown = false;
     this.unsubscribe?.();
     this.unsubscribe = undefined;
   }
@@ -183,6 +214,7 @@ export class JailFight implements Controller {
     if (!this.canStartFight) return;
     this.pantalla = 2;
     this.after('draw', () => this.draw());
+    this.tell({ kind: 'searching' });
     this.changed();
   }
 
@@ -208,7 +240,7 @@ export class JailFight implements Controller {
       this.flags.hitPlayer = false;
       this.flags.hitBoss = true;
       vibrator.vibrate(VIBRATION.hit);
-      loseHearts(this.enemy.hp, this.enemy.def);
+      this.hurtEnemy(this.enemy.def);
       this.checkBattle();
       this.changed();
     });
@@ -217,7 +249,7 @@ export class JailFight implements Controller {
       if (this.enemy.hp.length === 0) return;
       this.setMenu();
       this.flags.hitBoss = false;
-      loseHearts(this.grivohp, this.enemy.atq);
+      this.hurtGrivo();
       this.checkBattle();
     });
     this.changed();
@@ -244,6 +276,7 @@ export class JailFight implements Controller {
     if (this.pantalla !== 3) return;
     this.pantalla = 1;
     this.enemy = blankEnemy();
+    this.line = undefined;
     this.menu = [];
     this.submenu = [];
     this.flags = freshFlags();
@@ -286,10 +319,12 @@ export class JailFight implements Controller {
       flags.victory = true;
       this.win(this.enemy.karma);
     }
+    this.tell({ kind: 'ended', victory: flags.victory });
     this.after('result', () => {
       this.pantalla = 3;
       this.setDataEnemy();
       this.ports().vibrator.vibrate(VIBRATION.result);
+      this.tell({ kind: 'result', victory: flags.victory, reward: this.enemy.karma, karma: this.karma });
     });
     this.changed();
   }
@@ -311,16 +346,48 @@ export class JailFight implements Controller {
     this.host.requestUpdate();
   }
 
+  /** The stored karma again, once the first read has answered. */
+  private readAgain(): void {
+    if (!this.settled) return;
+    const { karmaStore, report } = this.ports();
+    settle(karmaStore.readKarma(), (karma) => {
+      this.karma = karma ?? 0;
+      this.changed();
+    }, report);
+  }
+
+  /** Only a jail that is shown is heard. */
+  private tell(event: FightEvent): void {
+    if (this.shown) this.ports().tell(event);
+  }
+
+  private hurtEnemy(n: number): void {
+    const lost = loseHearts(this.enemy.hp, n);
+    if (lost > 0) this.tell({ kind: 'hearts', who: 'enemy', name: this.enemy.name, lost, left: this.enemy.hp.length });
+  }
+
+  private hurtGrivo(): void {
+    const lost = loseHearts(this.grivohp, this.enemy.atq);
+    if (lost > 0) this.tell({ kind: 'hearts', who: 'grivo', name: 'Grivo', lost, left: this.grivohp.length });
+  }
+
   private draw(): void {
     const { random } = this.ports();
-    const enemy = this.karmadata[drawIndex(random.next(), this.karmadata.length)];
+    const row = drawIndex(random.next(), this.karmadata.length);
+    const enemy = this.karmadata[row];
     if (!enemy) return;
     this.enemy = enemy;
     // Two independent draws: they may fall on the same move.
+    let first: InteractionName | undefined;
     for (let i = 0; i < 2; i++) {
       const move = enemy.int[drawIndex(random.next(), enemy.int.length)];
-      if (move) move.res = true;
+      if (!move) continue;
+      move.res = true;
+      first ??= move.func;
     }
+    // The tell hints at the first move drawn; it only says what the draw decided.
+    this.line = first && this.voices?.line(row, first);
+    this.tell({ kind: 'drawn', enemy, line: this.line });
     this.setMenu();
   }
 
@@ -331,9 +398,10 @@ export class JailFight implements Controller {
     this.unsetSubmenu();
     this.flags[flag] = true;
     vibrator.vibrate(VIBRATION.hit);
+    this.tell({ kind: 'move', effective: move.res });
     if (move.res) {
       this.flags.intimarGood = true;
-      loseHearts(this.enemy.hp, MOVE_DAMAGE);
+      this.hurtEnemy(MOVE_DAMAGE);
       this.checkBattle();
     } else {
       this.flags.intimarBad = true;
@@ -350,7 +418,7 @@ export class JailFight implements Controller {
       this.flags.intimarGood = false;
       this.flags.intimarBad = false;
       this.flags.hitBoss = false;
-      loseHearts(this.grivohp, this.enemy.atq);
+      this.hurtGrivo();
       this.checkBattle();
       this.setMenu();
     });

@@ -23,7 +23,7 @@ const ROWS: readonly Row[] = [
   ['Lolo Atracos', 13, 4, 1, 1, 5],
   ['Don Fermín', 14, 7, 1, 1, 7],
   ['El Gominolas', 15, 5, 1, 1, 5],
-  ['Tocho Vargas', 16, 5, 1, 1, 5],
+  ['Tocho Crestas', 16, 5, 1, 1, 5],
   ['Maestro Sereno', 17, 6, 1, 2, 3],
   ['El Cerrajero', 18, 4, 1, 1, 5],
   ['El Sobres', 19, 4, 1, 1, 6],

@@ -99,14 +99,36 @@ export const ENDING_TEXT = {
 
 const hearts = (n: number) => (n === 1 ? '1 corazón' : `${n} corazones`);
 
+/** What is left after a loss: "le quedan 3", "le queda 1", "no le queda ninguno". */
+const left = (n: number) => (n === 0 ? 'no le queda ninguno' : n === 1 ? 'le queda 1' : `le quedan ${n}`);
+
+/** "a Grivo", but "al Chorizo": the article of a name contracts with the preposition. */
+export const toName = (name: string): string => (name.startsWith('El ') ? `al ${name.slice(3)}` : `a ${name}`);
+
+/** Lines said one after another, each closed by a full stop unless it closes itself ("¡VICTORIA!"). */
+export const sentences = (lines: readonly string[]): string => lines.map((line) => (/[.!?…»]$/.test(line) ? line : `${line}.`)).join(' ');
+
 /** What a screen reader hears of a fight, turn by turn. */
 export const FIGHT_SAYS = {
   searching: 'Buscando un preso para la pelea…',
-  drawn: (name: string, left: number) => `Te enfrentas a ${name}, con ${hearts(left)}.`,
-  enemyHit: (name: string, lost: number, left: number) => `${name} pierde ${hearts(lost)}; le quedan ${left}.`,
-  grivoHit: (lost: number, left: number) => `Grivo pierde ${hearts(lost)}; le quedan ${left}.`,
+  drawn: (name: string, n: number) => `Te enfrentas ${toName(name)}, con ${hearts(n)}.`,
+  says: (name: string, line: string) => `${name} dice: «${line}»`,
+  enemyHit: (name: string, lost: number, n: number) => `${name} pierde ${hearts(lost)}; ${left(n)}.`,
+  grivoHit: (lost: number, n: number) => `Grivo pierde ${hearts(lost)}; ${left(n)}.`,
   effective: '¡Golpe efectivo!',
   noEffect: 'Sin efecto.',
+  /** The fight's heading for screen readers, in place of "Grivo[****]". */
+  hearts: (name: string, n: number) => `${name}: ${n === 0 ? 'sin corazones' : hearts(n)}.`,
+} as const;
+
+/** The words set on the jail's pictures, as text that grows with the text setting. */
+export const JAIL_WORDS = {
+  atacar: 'ATACAR',
+  intimar: 'INTIMAR',
+  back: 'VOLVER',
+  effective: '¡GOLPE EFECTIVO!',
+  noEffect: 'SIN EFECTO',
+  ko: 'K.O.',
 } as const;
 
 /** The side drawer's own words: the credits, the settings, the copy of the game. */

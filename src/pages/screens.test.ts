@@ -5,7 +5,7 @@ import type { KeyValueStore } from '../core/ports';
 import { UNCHANGED } from '../core/ports';
 import { Progress } from '../core/progress';
 import type { ScreenKey } from '../core/screens';
-import { LevelGameProvider } from '../providers/level-game';
+import { LevelGameProvider, PrisonerLines } from '../providers/level-game';
 import './home/home-page';
 import './listado/listado-page';
 import './test/test-page';
@@ -34,6 +34,7 @@ function testContext(stored?: Record<string, unknown>) {
     storeEvents: { onChange: () => () => {}, onSaveState: () => () => {} },
     nav: { push: (screen: ScreenKey, ..._params: unknown[]) => void pushed.push(screen), cameFrom: () => undefined },
     levelGame: Promise.resolve(catalogue),
+    prisoners: Promise.resolve(new PrisonerLines()),
     bus: { publish: () => {}, subscribe: () => () => {} },
     alerts: { present: () => {} },
     vibrator: { vibrate: () => {} },

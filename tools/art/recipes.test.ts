@@ -110,7 +110,7 @@ describe('the list of pictures', () => {
     ['boss faces', (p: string) => /assets\/face(Vamp|Nini|Iluminati)/.test(p), 160, 160],
     ['companions', (p: string) => /assets\/asideFriends/.test(p), 112, 112],
     ['technology logos', (p: string) => /assets\/tech/.test(p), 64, 64],
-    ['social move buttons', (p: string) => /assets\/(coquetear|animar|desmoralizar|abrazar)\.png$/.test(p), 200, 125],
+    ['jail symbols set beside their words', (p: string) => /assets\/(coquetear|animar|desmoralizar|abrazar|atacar|intimar|backtojail|backtojailbd)\.png$/.test(p), 168, 168],
     ['social move tiles', (p: string) => /assets\/(whiteback|miniback)\.png$/.test(p), 160, 100],
   ])('draws the %s at one shared size', (_what, match, width, height) => {
     const group = pictureSizes().filter((p) => match(p.path));

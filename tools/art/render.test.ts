@@ -236,7 +236,7 @@ describe('the variants of how pictures are written', () => {
     ['assets/jailEnemy1.png', 800, 500],
     ['assets/pantallas.png', 800, 150],
     ['assets/linea.png', 800, 20],
-    ['assets/abrazar.png', 200, 125],
+    ['assets/abrazar.png', 168, 168],
     ['assets/grivoFace.png', 400, 400],
     ['assets/asideFriendsPerro.png', 112, 112],
     ['icons/icon-512.png', 512, 512],

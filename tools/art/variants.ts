@@ -45,8 +45,8 @@ export function chosenVariant(env: string | undefined = process.env.ART_VARIANT)
 function shownWidth(p: PictureSpec): number | undefined {
   // The level pictures, the battle's layers, the banners and the separator fill the column.
   if (p.width === 640) return 390;
-  // The social moves share a row of four.
-  if (/assets\/(coquetear|animar|desmoralizar|abrazar)\.png$/.test(p.path)) return 92;
+  // The jail's symbols beside their words grow with the text, to about 80 px at the largest.
+  if (/assets\/(coquetear|animar|desmoralizar|abrazar|atacar|intimar|backtojail|backtojailbd)\.png$/.test(p.path)) return 80;
   return undefined;
 }
 

@@ -24,3 +24,5 @@ export class LevelGameProvider {
     return TEXTS[index]?.options[letter]?.pictured;
   }
 }
+
+export { PrisonerLines } from './prisoners';

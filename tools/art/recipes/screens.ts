@@ -11,6 +11,8 @@ const FRIEND = [112, 112] as const;
 const ICON = [128, 128] as const;
 const BATTLE = [640, 400] as const;
 const MOVE = [160, 100] as const;
+// The jail's controls: a symbol each, the word set beside it as text.
+const WORD_ICON = [112, 112] as const;
 const BANNER = [640, 120] as const;
 
 export const SCREEN_RECIPES: Readonly<Record<string, ScreenRecipe>> = {
@@ -63,7 +65,7 @@ export const SCREEN_RECIPES: Readonly<Record<string, ScreenRecipe>> = {
   'assets/check.png': { size: [144, 144], template: 'icon', icon: 'check', color: '#3fae6a' },
   'assets/cross.png': { size: [144, 144], template: 'icon', icon: 'cross', color: '#e5484d' },
 
-  // Jail: banners back to the levels, entry view, battle scene layers
+  // Jail: banners back to the levels, entry view, battle scene layers; no words drawn on the controls and labels
   'assets/pantallas2.png': { size: BANNER, opaque: true, template: 'banner', to: 'levels', karma: false },
   'assets/pantallas2Karma.png': { size: BANNER, opaque: true, template: 'banner', to: 'levels', karma: true },
   'assets/info.png': { size: [64, 64], template: 'icon', icon: 'info', color: '#4aa3df' },
@@ -76,18 +78,18 @@ export const SCREEN_RECIPES: Readonly<Record<string, ScreenRecipe>> = {
   'assets/animarHit.png': { size: BATTLE, template: 'jail', layer: 'animar' },
   'assets/desmoralizarHit.png': { size: BATTLE, template: 'jail', layer: 'desmoralizar' },
   'assets/abrazarHit.png': { size: BATTLE, template: 'jail', layer: 'abrazar' },
-  'assets/golpeefectivo.png': { size: [480, 96], template: 'label', word: '¡EFECTIVO!', color: '#3fae6a', burst: true },
-  'assets/sinefecto.png': { size: [480, 96], template: 'label', word: 'SIN EFECTO', color: '#8a8fa0' },
-  'assets/atacar.png': { size: [300, 112], template: 'button', word: 'ATACAR', color: '#e5484d', icon: '🥊' },
-  'assets/intimar.png': { size: [300, 112], template: 'button', word: 'INTIMAR', color: '#6b5bd6', icon: '💬' },
-  'assets/coquetear.png': { size: MOVE, template: 'button', word: 'Coquetear', color: '#ff7fa8', icon: '😘' },
-  'assets/animar.png': { size: MOVE, template: 'button', word: 'Animar', color: '#f2a33a', icon: '📣' },
-  'assets/desmoralizar.png': { size: MOVE, template: 'button', word: 'Desmoralizar', color: '#7a86a8', icon: '👎' },
-  'assets/abrazar.png': { size: MOVE, template: 'button', word: 'Abrazar', color: '#e8804a', icon: '🤗' },
+  'assets/golpeefectivo.png': { size: [480, 96], template: 'label', word: '', color: '#3fae6a', burst: true },
+  'assets/sinefecto.png': { size: [480, 96], template: 'label', word: '', color: '#8a8fa0' },
+  'assets/atacar.png': { size: WORD_ICON, template: 'button', word: '', color: '#e5484d', icon: '🥊' },
+  'assets/intimar.png': { size: WORD_ICON, template: 'button', word: '', color: '#6b5bd6', icon: '💬' },
+  'assets/coquetear.png': { size: WORD_ICON, template: 'button', word: '', color: '#ff7fa8', icon: '😘' },
+  'assets/animar.png': { size: WORD_ICON, template: 'button', word: '', color: '#f2a33a', icon: '📣' },
+  'assets/desmoralizar.png': { size: WORD_ICON, template: 'button', word: '', color: '#7a86a8', icon: '👎' },
+  'assets/abrazar.png': { size: WORD_ICON, template: 'button', word: '', color: '#e8804a', icon: '🤗' },
   'assets/whiteback.png': { size: MOVE, template: 'tile', kind: 'blank' },
   'assets/miniback.png': { size: MOVE, template: 'tile', kind: 'back' },
-  'assets/backtojail.png': { size: [440, 120], template: 'button', word: 'VOLVER', color: '#3fae6a', icon: '🏆' },
-  'assets/backtojailbd.png': { size: [440, 120], template: 'button', word: 'VOLVER', color: '#8a5a9a', icon: '🩹' },
+  'assets/backtojail.png': { size: WORD_ICON, template: 'button', word: '', color: '#3fae6a', icon: '🏆' },
+  'assets/backtojailbd.png': { size: WORD_ICON, template: 'button', word: '', color: '#8a5a9a', icon: '🩹' },
 
   // Web app manifest icons
   'icons/icon-192.png': { size: [192, 192], opaque: true, template: 'appicon', maskable: false },

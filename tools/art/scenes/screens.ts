@@ -160,6 +160,11 @@ export function button(p: ButtonParams, w: number, h: number, { ids, font }: Pen
   let body = rect(pad, pad * 2, w - pad * 2, h - pad * 3, shade(p.color, 0.25), { rx });
   body += rect(pad, pad, w - pad * 2, h - pad * 3, p.color, { rx });
   body += rect(pad + rx * 0.6, pad + h * 0.1, w - pad * 2 - rx * 1.2, h * 0.14, WHITE, { rx: h * 0.07, opacity: 0.22 });
+  if (!p.word) {
+    // The word is set beside it by the page, as text: only the symbol here.
+    if (p.icon) body += drawThing(ids, p.icon, w / 2, h * 0.47, Math.min(w, h) * 0.6);
+    return { body, defs: '' };
+  }
   if (w / h < 2.2) {
     // Small square-ish buttons: the symbol above, the word as large as it fits below.
     const size = fitSize(font, p.word, w - pad * 2 - 12, h * 0.36);
@@ -180,12 +185,37 @@ export type TileParams = { template: 'tile'; kind: 'blank' | 'back' };
 
 export function tile(p: TileParams, w: number, h: number): Body {
   const pad = 4;
+  if (p.kind === 'blank') return { body: wallTile(w, h), defs: '' };
   let body = rect(pad, pad + 3, w - pad * 2, h - pad * 2 - 3, '#d9d4cc', { rx: 16 }) + rect(pad, pad, w - pad * 2, h - pad * 2 - 3, '#fbf8f2', { rx: 16 });
   if (p.kind === 'back') {
     const c = '#7a6fa8';
     body += g(line('M 26 0 L -16 0', c, 11) + path('M -2 -20 L -26 0 L -2 20', 'none', { stroke: c, 'stroke-width': 11, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }), { x: w / 2, y: h / 2 - 2, s: h / 90 });
   }
   return { body, defs: '' };
+}
+
+/** A piece of the cell's wall: bricks, and the days a prisoner has scratched into them. */
+function wallTile(w: number, h: number): Svg {
+  const pad = 4;
+  let s = rect(pad, pad + 3, w - pad * 2, h - pad * 2 - 3, '#3f4553', { rx: 12 }) + rect(pad, pad, w - pad * 2, h - pad * 2 - 3, '#5d6577', { rx: 12 });
+  const rows = 4;
+  const bh = (h - pad * 2 - 3) / rows;
+  for (let r = 0; r < rows; r++) {
+    const y = pad + r * bh;
+    const shift = r % 2 ? 0 : 18;
+    for (let x = pad + 3 - shift; x < w - pad; x += 36) {
+      const x0 = Math.max(pad + 3, x);
+      const x1 = Math.min(w - pad - 3, x + 33);
+      if (x1 - x0 > 4) s += rect(x0, y + 2, x1 - x0, bh - 3, r % 2 ? '#687084' : '#6e7689', { rx: 2 });
+    }
+  }
+  // Four strokes and one across: a week of the sentence, chalked.
+  const chalk = { stroke: '#e8e2d4', 'stroke-width': 4, 'stroke-linecap': 'round' } as const;
+  const tx = w * 0.3;
+  const ty = h * 0.3;
+  for (let k = 0; k < 4; k++) s += path(`M ${tx + k * 13} ${ty} L ${tx + k * 13 + 2} ${ty + h * 0.38}`, 'none', chalk);
+  s += path(`M ${tx - 8} ${ty + h * 0.3} L ${tx + 50} ${ty + h * 0.08}`, 'none', chalk);
+  return s;
 }
 
 export type LabelParams = { template: 'label'; word: string; color: string; burst?: boolean };
@@ -195,7 +225,8 @@ export function label(p: LabelParams, w: number, h: number, { font }: Pen): Body
   let body = '';
   if (p.burst) body += g(path(starD(0, 0, 1, 0.78, 22), tint(p.color, 0.55)), { x: w / 2, y: h / 2, sx: w * 0.5, sy: h * 0.52 });
   body += rect(w * 0.1, h * 0.16, w * 0.8, h * 0.7, shade(p.color, 0.25), { rx: h * 0.3 }) + rect(w * 0.1, h * 0.1, w * 0.8, h * 0.7, p.color, { rx: h * 0.3 });
-  body += text(p.word, w / 2, h * 0.44, size, WHITE, { stroke: shade(p.color, 0.3), strokeWidth: size * 0.12 });
+  // Without a word the page sets it on the picture, as text.
+  if (p.word) body += text(p.word, w / 2, h * 0.44, size, WHITE, { stroke: shade(p.color, 0.3), strokeWidth: size * 0.12 });
   return { body, defs: '' };
 }
 
