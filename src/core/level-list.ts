@@ -8,6 +8,7 @@ import type { Level, ProgressItem, SavedLevel } from './records';
 import { settle, watch } from './settle';
 import { FIRST_PROGRESS, RESET_PROGRESS, countDrawAndUnlock, countVictories, drawBossAnswers, finalsUnlock, isFinal, mergeSaved, partyProgress, resetProgress } from './levels';
 import { KEYS, noBossesBeaten } from './progress';
+import { PORTRAITS } from './pictures';
 
 /** The keys whose changes by another tab the list shows. */
 const WATCHED: readonly string[] = [KEYS.gameSaved, KEYS.karma, KEYS.tried];
@@ -52,6 +53,12 @@ export class LevelList implements Controller {
 
   get msgOfProgress(): string {
     return this.item.msg;
+  }
+
+  /** The ending's picture: the party of the last final's winning outcome. */
+  get partyPicture(): string {
+    const last = this.levels.filter(isFinal).at(-1);
+    return last?.options.find((option) => option.result)?.img ?? PORTRAITS.face5;
   }
 
   /** A level answered wrong and not won since. */
