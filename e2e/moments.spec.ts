@@ -177,12 +177,15 @@ test.describe('the outcome\'s moments', () => {
     await expect(where).toHaveText('Final 1');
   });
 
-  for (const viewport of [
-    { width: 360, height: 640 },
-    { width: 915, height: 412 },
+  for (const { size, ...viewport } of [
+    { width: 360, height: 640, size: 'normal' as TextSize },
+    { width: 915, height: 412, size: 'normal' as TextSize },
+    { width: 320, height: 568, size: 'enorme' as TextSize },
   ]) {
-    test(`a companion joins inside the outcome, over no control, said once (${viewport.width}×${viewport.height})`, async ({ page }) => {
+    test(`a companion joins inside the outcome, over no control, said once (${viewport.width}×${viewport.height}, text "${size}")`, async ({ page }) => {
       await page.setViewportSize(viewport);
+      await textSize(page, size);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
       await openGame(page);
       await toLevels(page);
       await choose(page, 'Nivel 8', 'c');
@@ -348,6 +351,7 @@ test.describe('the level list, said and shown', () => {
   for (const viewport of [
     { width: 320, height: 568 },
     { width: 360, height: 640 },
+    { width: 390, height: 844 },
   ]) {
     for (const size of ['normal', 'grande', 'enorme'] as const) {
       test(`nothing cut or wider than the screen at ${viewport.width}×${viewport.height}, text "${size}"`, async ({ page }) => {
@@ -359,6 +363,8 @@ test.describe('the level list, said and shown', () => {
           gameSaved: catalogue.map((level) => ({ ...level, status: level.id <= 3 })),
           statusPJ: ['Grivo', 'Perro', 'Novia', 'Casero', 'Piso', 'Dios', 'Hijo'].map((n, i) => ({ id: i + 1, img: `assets/asideFriends${n}.png`, active: true })),
           tried: [12],
+          // The longest header, and the miss that brings the demon stamp.
+          karmaStatus: -28,
         });
         await toLevels(page);
         const overflow = () =>
@@ -376,7 +382,14 @@ test.describe('the level list, said and shown', () => {
                   }
                 }
               }
-              for (const el of root.querySelectorAll('*')) if (el.shadowRoot) walk(el.shadowRoot);
+              for (const el of root.querySelectorAll('*')) {
+                if (el.shadowRoot) walk(el.shadowRoot);
+                // Words cut short with an ellipsis, or hidden past an edge.
+                const style = getComputedStyle(el);
+                if ((style.textOverflow === 'ellipsis' || style.overflowX === 'hidden') && el.clientWidth > 1 && el.scrollWidth > el.clientWidth + 1 && el.tagName !== 'MAIN') {
+                  out.push(`hidden ${el.tagName} ${el.textContent?.trim().slice(0, 20)}`);
+                }
+              }
             };
             // The screen shown (the closed drawer waits off the edge).
             walk(document.querySelector('my-app')!.shadowRoot!.querySelector('main')!);

@@ -56,6 +56,18 @@ export class ListadoPage extends LitElement {
         min-width: 0;
         overflow-wrap: anywhere;
       }
+      .head {
+        container-type: inline-size;
+      }
+      /* Text so large that the word no longer fits beside Grivo's face: the word and the count alone. */
+      @container (max-width: 11rem) {
+        .companions img {
+          display: none;
+        }
+        .companions {
+          padding-left: 14px;
+        }
+      }
       .pill {
         display: inline-flex;
         align-items: center;
@@ -324,7 +336,13 @@ export class ListadoPage extends LitElement {
         display: flex;
         flex-direction: column;
         align-items: center;
+        justify-content: safe center;
         gap: 8px;
+      }
+      /* The paper falls behind the words. */
+      .ending > :not(.confetti) {
+        position: relative;
+        z-index: 1;
       }
       .ending::backdrop {
         background: rgb(40 28 20 / 60%);

@@ -140,19 +140,15 @@ export class TestPage extends LitElement {
       /* Where the player is: one slim line over the screen. */
       .where {
         display: flex;
+        flex-wrap: wrap;
         align-items: center;
         justify-content: space-between;
-        gap: 8px;
+        gap: 4px 8px;
         min-height: 32px;
         margin: 4px 4px 0;
         font-size: 1.1rem;
         line-height: 1.2;
         text-align: left;
-        white-space: nowrap;
-      }
-      .where .place {
-        overflow: hidden;
-        text-overflow: ellipsis;
       }
       .hint-button {
         flex: none;
@@ -212,6 +208,7 @@ export class TestPage extends LitElement {
       /* The outcome's picture with its moments stamped over it; taps go through to the picture. */
       .stage {
         position: relative;
+        container-type: inline-size;
       }
       .stamp,
       .joined {
@@ -231,7 +228,8 @@ export class TestPage extends LitElement {
         border-radius: 14px;
         background: rgb(255 250 242 / 94%);
         box-shadow: 0 4px 12px rgb(0 0 0 / 25%);
-        font-size: 1.25rem;
+        /* Part of the picture: it grows with the text up to the picture's own scale. */
+        font-size: min(1.25rem, 6.5cqi);
         font-weight: bold;
         line-height: 1.1;
         text-align: left;
@@ -240,8 +238,8 @@ export class TestPage extends LitElement {
       }
       .stamp img {
         flex: none;
-        width: 40px;
-        height: 40px;
+        width: 2em;
+        height: 2em;
       }
       .stamp small {
         display: block;
@@ -287,7 +285,7 @@ export class TestPage extends LitElement {
         border-radius: 999px;
         background: #fffaf2;
         box-shadow: 0 4px 12px rgb(0 0 0 / 25%);
-        font-size: 1.1rem;
+        font-size: min(1.1rem, 5.6cqi);
         line-height: 1.1;
         text-align: left;
       }
@@ -296,8 +294,8 @@ export class TestPage extends LitElement {
       }
       .joined img {
         flex: none;
-        width: 44px;
-        height: 44px;
+        width: 2.4em;
+        height: 2.4em;
         border-radius: 50%;
         background: #ffe9f6;
         animation: pop-in 500ms cubic-bezier(0.3, 1.8, 0.5, 1) both;
