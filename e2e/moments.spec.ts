@@ -450,6 +450,33 @@ test.describe('the ending', () => {
     });
   }
 
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 915, height: 412 },
+  ]) {
+    test(`then home shows that Grivo has turned 30, over his picture, until a reset (${viewport.width}×${viewport.height})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const thirty = page.getByRole('img', { name: 'Grivo ya tiene 30' });
+      await openGame(page);
+      await expect(page.getByRole('img', { name: 'Grivo' })).toBeVisible();
+      await expect(thirty).toHaveCount(0);
+
+      await theEnd(page);
+      await page.getByRole('dialog', { name: '¡Feliz 30, Grivo!' }).getByRole('button', { name: 'Volver' }).click();
+      await page.getByRole('button', { name: 'Inicio' }).click();
+      await expect(thirty).toBeInViewport({ ratio: 1 });
+      // Beside the picture: over its box, the picture where it always is.
+      const [badge, grivo] = [(await thirty.boundingBox())!, (await page.locator('home-page img.grivo').boundingBox())!];
+      expect(badge.x < grivo.x + grivo.width && badge.x + badge.width > grivo.x && badge.y < grivo.y + grivo.height && badge.y + badge.height > grivo.y).toBe(true);
+
+      await page.getByRole('button', { name: 'Jugar' }).click();
+      await resetGame(page);
+      await page.getByRole('button', { name: 'Inicio' }).click();
+      await expect(page.getByRole('img', { name: 'Grivo' })).toBeVisible();
+      await expect(thirty).toHaveCount(0);
+    });
+  }
+
   test('in forced colours it is opaque, with an edge to its button', async ({ page }) => {
     await page.emulateMedia({ forcedColors: 'active' });
     await theEnd(page);

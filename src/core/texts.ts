@@ -116,6 +116,9 @@ export const ENDING_TEXT = {
   summary: (victories: number, karma: number) => `${victories} victorias y un karma de ${karma}. Grivo llega a los 30 hecho un hombre (más o menos).`,
   thanks: 'Gracias por ayudarle a encontrarse a sí mismo. Casa Manolo invita a la primera.',
   close: 'Volver',
+  /** On home once the ending was seen: the badge beside Grivo's picture, and what it says to screen readers. */
+  age: '30',
+  turned: 'Grivo ya tiene 30',
 } as const;
 
 const hearts = (n: number) => (n === 1 ? '1 corazón' : `${n} corazones`);

@@ -451,6 +451,11 @@ export class ListadoPage extends LitElement {
         .confetti {
           display: none;
         }
+        .tile.tried::before,
+        .tile.tried::after {
+          forced-color-adjust: none;
+          background: CanvasText;
+        }
       }
       @keyframes ending-in {
         from {

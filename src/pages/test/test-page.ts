@@ -289,8 +289,12 @@ export class TestPage extends LitElement {
         line-height: 1.1;
         text-align: left;
       }
+      /* Empty until the companion pops in; kept in place (not removed) so its live region is heard. */
       .joined:empty {
-        display: none;
+        padding: 0;
+        border: 0;
+        background: none;
+        box-shadow: none;
       }
       .joined img {
         flex: none;
