@@ -73,7 +73,8 @@ export class Scenario implements Controller {
 
   /** The slim line over the screen: where the player is and, on a regular level, the karma. */
   get header(): string {
-    return isFinal(this.login) ? this.title : `${this.title} · Karma ${this.karma}`;
+    // The karma once it is known: no 0 that turns into the stored value a moment later.
+    return isFinal(this.login) || !this.ready ? this.title : `${this.title} · Karma ${this.karma}`;
   }
 
   /** A level answered wrong (before, or just now) has its hint, where the catalogue gives one. */

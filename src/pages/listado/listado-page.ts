@@ -471,6 +471,7 @@ export class ListadoPage extends LitElement {
       }
       .confetti {
         position: fixed;
+        z-index: 0;
         overflow: hidden;
       }
       .confetti i {

@@ -364,7 +364,8 @@ export class TestPage extends LitElement {
     const chosen = scenario.loggedOption;
     if (!scenario.switcher || !chosen) return;
     if (!this.outcomeShown) {
-      ctx.sound.play(chosen.result ? 'right' : 'wrong');
+      // A boss beaten has a sound of its own, in place of the plain one.
+      if (!scenario.bossBeaten) ctx.sound.play(chosen.result ? 'right' : 'wrong');
       ctx.announce(`${chosen.result ? 'Correcto' : 'Incorrecto'}. ${chosen.text}`);
     }
     const note = this.note(chosen);
