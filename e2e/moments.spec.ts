@@ -525,3 +525,32 @@ test('a reset closes the finals that 60 wins opened, until 60 wins again', async
   await toLevels(page);
   for (const name of ['Final 1', 'Final 2', 'Final 3']) await expect(tile(page, name)).toHaveAttribute('aria-disabled', 'true');
 });
+
+test.describe('the new states pass the accessibility check', () => {
+  test.use({ reducedMotion: 'reduce' });
+  // The zoom lock is another change's; every other finding fails.
+  const check = async (page: Page, where: string) => {
+    const { default: AxeBuilder } = await import('@axe-core/playwright');
+    const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+    expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`), where).toEqual([]);
+  };
+
+  test('outcomes, stamps, the tried grid and the ending', async ({ page }) => {
+    test.setTimeout(120_000);
+    await openGame(page, { karmaStatus: -28, tried: [3] });
+    await toLevels(page);
+    await check(page, 'level list with a tried level');
+    await choose(page, 'Nivel 8', 'c');
+    await expect(page.getByRole('status').filter({ hasText: 'se une' })).toHaveText(/Calcetín/);
+    await check(page, 'a win with a companion joining');
+    await back(page);
+    await choose(page, 'Nivel 1', 'a');
+    await expect(stamp(page)).toHaveClass(/demon/);
+    await check(page, 'demon karma');
+    await back(page);
+
+    await theEnd(page);
+    await expect(page.getByRole('dialog', { name: '¡Feliz 30, Grivo!' })).toBeVisible();
+    await check(page, 'the ending');
+  });
+});
