@@ -367,13 +367,26 @@ test.describe('the level list, said and shown', () => {
           karmaStatus: -28,
         });
         await toLevels(page);
-        const overflow = () =>
-          page.evaluate(() => {
+        const overflow = async () => {
+          // Settling controls let taps through: measured once they take them.
+          await settled(page);
+          return page.evaluate(() => {
             const out: string[] = [];
             const walk = (root: Document | ShadowRoot | Element) => {
               for (const el of root.querySelectorAll('button, h1, p, li, img')) {
                 const box = el.getBoundingClientRect();
                 if (box.width && (box.left < -0.5 || box.right > window.innerWidth + 0.5)) out.push(`${el.tagName} ${el.getAttribute('src') ?? el.textContent?.trim().slice(0, 20)} ${Math.round(box.left)}-${Math.round(box.right)}`);
+                // A control in view is on top at its centre: nothing lies over it.
+                const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+                if (el.tagName === 'BUTTON' && box.width && y > 0 && y < window.innerHeight) {
+                  let hit: Element | null = document.elementFromPoint(x, y);
+                  while (hit?.shadowRoot) {
+                    const deeper = hit.shadowRoot.elementFromPoint(x, y);
+                    if (!deeper || deeper === hit) break;
+                    hit = deeper;
+                  }
+                  if (hit !== el && !el.contains(hit)) out.push(`covered ${el.textContent?.trim().slice(0, 20) || el.getAttribute('aria-label')}`);
+                }
                 // A control whose words run past its own edges.
                 if (el.tagName === 'BUTTON') {
                   for (const part of el.querySelectorAll('span')) {
@@ -396,6 +409,7 @@ test.describe('the level list, said and shown', () => {
             if (document.documentElement.scrollWidth > window.innerWidth) out.push('the page scrolls sideways');
             return out;
           });
+        };
         expect(await overflow()).toEqual([]);
         // The two pills never sit on each other.
         const [companions, share] = [await page.getByRole('button', { name: /^Compañeros/ }).boundingBox(), await page.getByRole('button', { name: 'Compartir' }).boundingBox()];
