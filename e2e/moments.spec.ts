@@ -82,6 +82,20 @@ async function back(page: Page): Promise<void> {
 
 const winner = (level: Level) => level.options.filter((o) => o.result).map((o) => o.option);
 
+/** Counts the notes the game's sounds start: each effect is a few oscillators. */
+async function countNotes(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    let started = 0;
+    Object.defineProperty(window, '__notes', { get: () => started });
+    const start = OscillatorNode.prototype.start;
+    OscillatorNode.prototype.start = function (this: OscillatorNode, ...args: [number?]) {
+      started++;
+      return start.apply(this, args);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __notes: number }).__notes);
+}
+
 test.describe('the verdict stamp', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
@@ -208,11 +222,18 @@ test.describe('the outcome\'s moments', () => {
   test('a boss beaten gets its own stamp, with its name', async ({ page }) => {
     test.setTimeout(120_000);
     await withoutSettleTime(page);
+    const notes = await countNotes(page);
     await openGame(page, undefined, '?seed=11');
     await toLevels(page);
     for (let attempt = 0; ; attempt++) {
       expect(attempt, 'the vampire found within a few tries').toBeLessThan(12);
-      const won = await choose(page, 'Nivel 39', 'bcd'[attempt % 3]!);
+      await tile(page, 'Nivel 39').click();
+      await expect(option(page, 'b')).toBeEnabled();
+      const before = await notes();
+      await option(page, 'bcd'[attempt % 3]!).click();
+      const won = (await verdict(page).getAttribute('alt')) === 'Correcto';
+      // Its own call of five notes, in place of the plain two; a miss, the plain two.
+      await expect.poll(async () => (await notes()) - before).toBe(won ? 5 : 2);
       if (won) break;
       await expect(stamp(page)).not.toContainText('Jefe');
       await back(page);
@@ -225,10 +246,16 @@ test.describe('the outcome\'s moments', () => {
   });
 
   test('the miss that sinks karma to the floor is a moment that points to the jail', async ({ page }) => {
+    const notes = await countNotes(page);
     await openGame(page, { karmaStatus: -28 });
     await toLevels(page);
-    await choose(page, 'Nivel 1', 'a');
+    await tile(page, 'Nivel 1').click();
+    await expect(option(page, 'a')).toBeEnabled();
+    const before = await notes();
+    await option(page, 'a').click();
     await expect(stamp(page)).toHaveClass(/demon/);
+    // The miss's two notes, and the growl's two.
+    await expect.poll(async () => (await notes()) - before).toBe(4);
     await expect(stamp(page)).toContainText('¡Karma demonio!');
     await expect(stamp(page)).toContainText('cárcel');
     await expect(said(page)).toContainText('¡Karma demonio!');
