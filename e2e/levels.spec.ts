@@ -154,7 +154,8 @@ test('a wrong answer costs two points of karma, shown in the rating line', async
   await expect(tile(page, 'Nivel 1')).toHaveAttribute('aria-disabled', 'false');
   expect(await vibrations(page)).toEqual([300]);
   const stored = await readStore(page);
-  expect(stored).toEqual({ karmaStatus: -2 });
+  // The level is marked tried as well.
+  expect(stored).toEqual({ karmaStatus: -2, tried: [1] });
 });
 
 test('level 47 by c sinks karma to the demon level, and a reset brings the grid back', async ({ page }) => {
@@ -234,14 +235,21 @@ test('the exit dialog: "No" stays, "Sí" closes the game for good', async ({ pag
   await page.getByRole('button', { name: 'Salir del juego' }).click();
   await exit.getByRole('button', { name: 'Sí' }).click();
   await expect(page.getByText('Grivo se ha ido a dormir.')).toBeVisible();
+  const replay = page.getByRole('button', { name: 'Volver a jugar' });
+  await expect(replay).toBeFocused();
 
-  // No tap, click or key reaches the game any more.
+  // No tap, click or key reaches the game any more: the only control left is the way back in.
   await page.mouse.click(home.x + home.width / 2, home.y + home.height / 2);
   await page.keyboard.press('Tab');
-  await page.keyboard.press('Enter');
+  await expect(replay).toBeFocused();
   await expect(page.locator('home-page')).toHaveCount(0);
   await expect(list(page)).toHaveCount(1);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // "Volver a jugar" starts the game again, from home.
+  await replay.click();
+  await expect(page.getByRole('button', { name: 'Jugar' })).toBeVisible();
+  await expect(page.getByText('Grivo se ha ido a dormir.')).toHaveCount(0);
 });
 
 test('a whole game: all 60 levels, the bosses retried until found, then the three finals', async ({ page }) => {
@@ -320,6 +328,7 @@ async function controlReads(page: Page): Promise<void> {
       delivered: 0,
       hold: (...keys: string[]) => keys.forEach((k) => held.add(k)),
       breakReads: (...keys: string[]) => keys.forEach((k) => broken.add(k)),
+      mend: () => broken.clear(),
       release: () => {
         held.clear();
         const now = waiting;
@@ -352,11 +361,12 @@ async function controlReads(page: Page): Promise<void> {
   });
 }
 
-type ReadControl = { delivered: number; hold(...keys: string[]): void; breakReads(...keys: string[]): void; release(): void };
+type ReadControl = { delivered: number; hold(...keys: string[]): void; breakReads(...keys: string[]): void; mend(): void; release(): void };
 const control = (page: Page) => ({
   hold: (...keys: string[]) => page.evaluate((k) => (window as unknown as { __reads: ReadControl }).__reads.hold(...k), keys),
   breakReads: (...keys: string[]) => page.evaluate((k) => (window as unknown as { __reads: ReadControl }).__reads.breakReads(...k), keys),
   release: () => page.evaluate(() => (window as unknown as { __reads: ReadControl }).__reads.release()),
+  mend: () => page.evaluate(() => (window as unknown as { __reads: ReadControl }).__reads.mend()),
   delivered: () => page.evaluate(() => (window as unknown as { __reads: ReadControl }).__reads.delivered),
 });
 
@@ -426,5 +436,41 @@ test.describe('reads that come late or fail', () => {
     expect(stored.statusPJ).toEqual(companions('Novia'));
     await openDrawer(page);
     expect(await drawerPortraits(page)).toEqual(['Grivo', 'Novia']);
+  });
+
+  test('a level list whose saved game could not be read says so, and "Reintentar" reads it again', async ({ page }) => {
+    await openGame(page, { gameSaved: Array.from({ length: 60 }, (_, i) => ({ id: i + 1, status: i < 2 })) });
+    await controlReads(page);
+    await page.reload();
+    const reads = control(page);
+    await reads.breakReads('gameSaved');
+    await page.getByRole('button', { name: 'Jugar' }).click();
+    const failed = page.getByRole('alert').filter({ hasText: 'No se han podido leer tus niveles.' });
+    await expect(failed).toBeVisible();
+    await expect(grid(page)).toHaveCount(0);
+
+    await reads.mend();
+    await failed.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(grid(page)).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    await expect(rating(page)).toHaveText('2 Victorias');
+  });
+
+  test('a level whose reads failed says so, keeps its options usable, and reads again on "Reintentar"', async ({ page }) => {
+    await openGame(page, { karmaStatus: 8 });
+    await controlReads(page);
+    await page.reload();
+    await toLevels(page);
+    const reads = control(page);
+    await reads.breakReads('karmaStatus');
+    await tile(page, 'Nivel 12').click();
+    const failed = page.getByRole('alert').filter({ hasText: 'No se ha podido leer tu partida.' });
+    await expect(failed).toBeVisible();
+    for (const option of await page.getByRole('button', { name: /^[abcd]\) / }).all()) await expect(option).toBeEnabled();
+
+    await reads.mend();
+    await failed.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(page.locator('test-page .where')).toHaveText('Nivel 12 · Karma 8');
   });
 });

@@ -190,7 +190,7 @@ type Level = { id: number; options: { option: string; result: boolean }[] };
 
 /** Taps that store something: the level and letter to tap (found once the game is under way), and the keys the tap writes. */
 const TAPS: [string, (page: Page) => Promise<[number, string]>, string[]][] = [
-  ['a wrong answer', async () => [3, 'a'], ['karmaStatus']],
+  ['a wrong answer', async () => [3, 'a'], ['karmaStatus', 'tried']],
   [
     'a boss win',
     async (page) => {

@@ -45,7 +45,7 @@ export const test = base.extend<{ watch: Watch; scratch: Scratch }>({
   ],
 });
 
-export type Stored = Partial<Record<'gameSaved' | 'karmaStatus' | 'bossComplete' | 'statusPJ', unknown>>;
+export type Stored = Partial<Record<'gameSaved' | 'karmaStatus' | 'bossComplete' | 'statusPJ' | 'tried', unknown>>;
 
 /**
  * For tests that make hundreds of moves and are about something else: new

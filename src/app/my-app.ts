@@ -7,7 +7,7 @@ import type { Sound } from '../core/ports';
 import { NUEVO_FRIEND, announcedList, defaultFriendList } from '../core/companions';
 import { settle, watch } from '../core/settle';
 import { KEYS, defaultSettings, type Settings } from '../core/progress';
-import { BACKUP_TEXT, CLOSED_TEXT, LOAD_DIALOG } from '../core/texts';
+import { BACKUP_TEXT, CLOSED_TEXT, LEVEL_LIST_TEXT, LOAD_DIALOG } from '../core/texts';
 import type { BackButton } from '../platform/back-button';
 import { appContext, shellContext, type ShellState } from '../pages/app-context';
 import { visuallyHidden } from '../pages/shared-styles';
@@ -102,6 +102,22 @@ export class MyApp extends LitElement {
       }
       .closed p {
         margin: 0;
+      }
+      .closed .replay {
+        justify-self: center;
+        min-height: 44px;
+        margin-top: 12px;
+        padding: 4px 24px;
+        border: 2px solid #f6efe3;
+        border-radius: 999px;
+        background: #fffaf2;
+        font: inherit;
+        color: #2b211c;
+        cursor: pointer;
+      }
+      .closed .replay:focus-visible {
+        outline: 3px solid #8fd3ff;
+        outline-offset: 3px;
       }
     `,
   ];
@@ -313,7 +329,10 @@ export class MyApp extends LitElement {
       </div>
       <main ?inert=${this.drawerOpen || this.closed} @animationend=${this._onSettled} @animationcancel=${this._onSettled}>${this.page}</main>
       ${this.closed
-        ? html`<div class="closed" role="status">${CLOSED_TEXT.map((line) => html`<p>${line}</p>`)}</div>`
+        ? html`<div class="closed">
+            <div role="status">${CLOSED_TEXT.map((line) => html`<p>${line}</p>`)}</div>
+            <button class="replay" type="button" @click=${this._onReplay}>${LEVEL_LIST_TEXT.replay}</button>
+          </div>`
         : nothing}
     `;
   }
@@ -340,7 +359,14 @@ export class MyApp extends LitElement {
     if (this.shell.closeWindow()) return;
     this.setDrawer(false);
     this.closed = true;
+    // The one control left: the way back into the game.
+    settle(this.updateComplete, () => this.renderRoot.querySelector<HTMLElement>('.replay')?.focus(), this.context.report);
   }
+
+  /** "Volver a jugar" on the closed game: it starts again, from home. */
+  private readonly _onReplay = () => {
+    this.ownerDocument.defaultView?.location.reload();
+  };
 
   private readonly _onPointerDown = (event: PointerEvent) => {
     this.swipe = event.isPrimary ? { x: event.clientX, y: event.clientY } : undefined;

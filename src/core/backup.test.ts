@@ -148,3 +148,15 @@ describe('describeBackup', () => {
     expect(describeBackup({ victories: 38, karma: -4, companions: 5 })).toBe('38 victorias, karma -4, 5 compañeros');
   });
 });
+
+describe('the tried levels in a copy', () => {
+  it.each<[string, unknown, number[] | undefined]>([
+    ['carried over', [4, 12], [4, 12]],
+    ['damaged: left out, so the game reads none', [4, 'x'], undefined],
+    ['a final or a repeated id: damaged', [999, 4, 4], undefined],
+  ])('%s', (_name, tried, kept) => {
+    const read = readBackup(makeBackup({ ...game(), tried }, DATE));
+    expect(read.ok).toBe(true);
+    expect(read.ok ? read.values.tried : 'refused').toEqual(kept);
+  });
+});

@@ -3,7 +3,7 @@
 // checksum first, then every key through the same checks as a stored value.
 
 import type { BossFlags, FriendEntry, SavedLevel } from './records';
-import { KEYS, asBossFlags, asFriendList, asKarma, asLevelList, asSettings, isRecord, type Settings } from './progress';
+import { KEYS, asBossFlags, asFriendList, asKarma, asLevelList, asSettings, asTried, isRecord, type Settings } from './progress';
 import { countVictories } from './levels';
 
 export const BACKUP_FORMAT = 'quimbalo-30-partida';
@@ -23,7 +23,7 @@ export const BACKUP_ERRORS = {
 } as const;
 
 /** Every key a copy holds, in the order they are written back. */
-export const BACKUP_KEYS = [KEYS.gameSaved, KEYS.karma, KEYS.bosses, KEYS.friends, KEYS.settings] as const;
+export const BACKUP_KEYS = [KEYS.gameSaved, KEYS.karma, KEYS.bosses, KEYS.friends, KEYS.settings, KEYS.tried] as const;
 export type BackupKey = (typeof BACKUP_KEYS)[number];
 
 /** A copy's keys that passed their checks; a damaged or absent key is missing. */
@@ -33,6 +33,7 @@ export type BackupValues = {
   [KEYS.bosses]?: BossFlags;
   [KEYS.friends]?: FriendEntry[];
   [KEYS.settings]?: Settings;
+  [KEYS.tried]?: number[];
 };
 
 export type BackupSummary = { victories: number; karma: number; companions: number };
@@ -45,6 +46,7 @@ const CHECKS: { readonly [K in BackupKey]: (value: unknown) => BackupValues[K] |
   [KEYS.bosses]: asBossFlags,
   [KEYS.friends]: asFriendList,
   [KEYS.settings]: asSettings,
+  [KEYS.tried]: asTried,
 };
 
 let crcTable: Uint32Array | undefined;

@@ -70,6 +70,10 @@ export function unlockCompanion(list: FriendEntry[], levelId: unknown): void {
   }
 }
 
+/** Two lists with the same companions, in the same order and state. */
+export const sameCompanions = (a: readonly FriendEntry[], b: readonly FriendEntry[]): boolean =>
+  a.length === b.length && a.every((entry, i) => entry.id === b[i]!.id && entry.img === b[i]!.img && entry.active === b[i]!.active);
+
 /** What the companion update needs: the stored list's atomic unlock, a bus to announce on, a reporter. */
 export type FriendPorts = {
   progress: { unlockStored(levelId: unknown): Promise<FriendEntry[]> };
@@ -91,6 +95,6 @@ export function setFriendsProgress(list: FriendEntry[] | undefined, level: { id?
   const stored = progress.unlockStored(level.id);
   bus.publish(NUEVO_FRIEND, list);
   settle(stored, (now) => {
-    if (JSON.stringify(now) !== JSON.stringify(list)) bus.publish(NUEVO_FRIEND, now);
+    if (!sameCompanions(now, list)) bus.publish(NUEVO_FRIEND, now);
   }, report);
 }

@@ -10,6 +10,8 @@ export interface LevelSource {
   load(): Level[];
   /** What an option without a label shows in the level's picture, if the catalogue says. */
   describe(level: Level, option: LevelOption): string | undefined;
+  /** The line that points at a level's clue without giving its answer, where the catalogue has one. */
+  hint(level: Level): string | undefined;
 }
 
 /** Every service a screen may use, built once in src/app/boot.ts and handed to every screen. */

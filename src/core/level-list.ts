@@ -6,8 +6,12 @@ import type { AppContext, LevelSource } from './context';
 import type { Controller, ControllerHost } from './host';
 import type { Level, ProgressItem, SavedLevel } from './records';
 import { settle, watch } from './settle';
-import { FIRST_PROGRESS, RESET_PROGRESS, countDrawAndUnlock, countVictories, finalsUnlock, isFinal, mergeSaved, partyProgress, resetProgress } from './levels';
+import { FIRST_PROGRESS, RESET_PROGRESS, countDrawAndUnlock, countVictories, drawBossAnswers, finalsUnlock, isFinal, mergeSaved, partyProgress, resetProgress } from './levels';
 import { KEYS, noBossesBeaten } from './progress';
+import { PORTRAITS } from './pictures';
+
+/** The keys whose changes by another tab the list shows. */
+const WATCHED: readonly string[] = [KEYS.gameSaved, KEYS.karma, KEYS.tried];
 
 export type LevelListServices = Pick<AppContext, 'progress' | 'levelGame' | 'random' | 'bus' | 'report' | 'storeEvents'>;
 
@@ -19,10 +23,12 @@ export class LevelList implements Controller {
   karma = 0;
   /** The portrait and message last chosen; the rules overwrite it in place. */
   item: ProgressItem = { ...FIRST_PROGRESS };
-  imgOfProgress = this.item.img;
-  msgOfProgress = this.item.msg;
   /** Every level won, and the ending not seen yet: the celebration is due (it is marked seen at once). */
   celebrate = false;
+  /** The regular levels answered wrong and not won since. */
+  tried: ReadonlySet<number> = new Set();
+  /** A read failed: the screen says so and offers to read again (`retry`). */
+  readFailed = false;
 
   private source: LevelSource | undefined;
   /** Reads that come back after a confirmed reset carry what the reset erased. */
@@ -41,16 +47,57 @@ export class LevelList implements Controller {
     host.addController(this);
   }
 
-  /** The reads start when the screen is first shown. */
+  get imgOfProgress(): string {
+    return this.item.img;
+  }
+
+  get msgOfProgress(): string {
+    return this.item.msg;
+  }
+
+  /** The ending's picture: the party of the last final's winning outcome. */
+  get partyPicture(): string {
+    const last = this.levels.filter(isFinal).at(-1);
+    return last?.options.find((option) => option.result)?.img ?? PORTRAITS.face5;
+  }
+
+  /** A level answered wrong and not won since. */
+  isTried(level: Level): boolean {
+    return level.status !== true && this.tried.has(level.id);
+  }
+
+  /** Another tab's changes are heard while the screen is in the document; the reads start when it is first shown. */
   hostConnected(): void {
-    if (this.started) return;
-    this.started = true;
-    const { progress, levelGame, report, storeEvents } = this.services();
-    this.unsubscribe = storeEvents.onChange((keys) => {
-      if (!keys.includes(KEYS.gameSaved) && !keys.includes(KEYS.karma)) return;
+    this.unsubscribe?.();
+    this.unsubscribe = this.services().storeEvents.onChange((keys) => {
+      if (!WATCHED.some((key) => keys.includes(key))) return;
       if (this.loaded) this.refresh();
       else this.stale = true;
     });
+    if (this.started) {
+      // Back in the document: what changed meanwhile went unheard.
+      if (this.loaded) this.refresh();
+      return;
+    }
+    this.started = true;
+    this.load();
+  }
+
+  hostDisconnected(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  /** "Reintentar" after a failed read: reads again what the screen could not read. */
+  retry(): void {
+    this.readFailed = false;
+    this.host.requestUpdate();
+    if (this.levels.length) this.refresh();
+    else this.load();
+  }
+
+  private load(): void {
+    const { progress, levelGame, report } = this.services();
     const saved = progress.readGameSaved();
     const karma = progress.readKarma();
     settle(
@@ -62,28 +109,49 @@ export class LevelList implements Controller {
       },
       report,
     );
+    this.readTried();
     // The portrait rules need the stored karma: take up the level list only once both reads have settled.
     settle(
       Promise.all([Promise.allSettled([saved, karma]), levelGame]),
-      ([[list], source]) => {
-        this.loaded = true;
+      ([[list, karmaRead], source]) => {
+        // Its failure was reported above.
+        if (karmaRead.status === 'rejected') this.failed(karmaRead.reason, false);
         if (!this.resetConfirmed) this.takeUp(list, source);
-        if (this.stale) this.refresh();
+        this.loaded = this.levels.length > 0;
+        if (this.stale && this.loaded) this.refresh();
       },
       report,
+      (error) => this.failed(error, false),
     );
   }
 
-  hostDisconnected(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = undefined;
+  private readTried(): void {
+    settle(
+      this.services().progress.readTried(),
+      (ids) => {
+        if (this.resetConfirmed) return;
+        this.tried = new Set(ids);
+        this.host.requestUpdate();
+      },
+      this.services().report,
+      (error) => this.failed(error, false),
+    );
+  }
+
+  /** A read that failed: said on the screen, with a way to read again. */
+  private failed(error: unknown, report = true): void {
+    if (report) this.services().report(error);
+    this.readFailed = true;
+    this.host.requestUpdate();
   }
 
   private takeUp(list: PromiseSettledResult<SavedLevel[] | undefined>, source: LevelSource): void {
-    if (list.status === 'rejected') return this.services().report(list.reason);
+    if (list.status === 'rejected') return this.failed(list.reason);
     this.source = source;
     if (list.value === undefined) {
+      // A new game: nothing to merge and nothing written, but the bosses can be beaten all the same.
       this.levels = source.load();
+      drawBossAnswers(this.levels, this.services().random);
     } else {
       // A saved copy until the merge, which trusts none of its fields.
       this.levels = list.value as Level[];
@@ -118,6 +186,7 @@ export class LevelList implements Controller {
   private refresh(): void {
     this.stale = false;
     const { progress, report } = this.services();
+    this.readTried();
     settle(Promise.all([progress.readGameSaved(), progress.readKarma()]), ([saved, karma]) => {
       if (!this.source) return;
       const catalogue = this.source.load();
@@ -128,7 +197,7 @@ export class LevelList implements Controller {
       this.auxCounterGame = countVictories(catalogue);
       this.setProgress();
       this.host.requestUpdate();
-    }, report);
+    }, report, (error) => this.failed(error, false));
   }
 
   updateListSavingProgress(): void {
@@ -145,10 +214,9 @@ export class LevelList implements Controller {
     this.setProgress();
   }
 
+  /** The portrait and message the rules pick now; the view reads them from `item`. */
   setProgress(): void {
-    const item = this.getPartyProgress();
-    this.imgOfProgress = item.img;
-    this.msgOfProgress = item.msg;
+    this.item = this.getPartyProgress();
   }
 
   getPartyProgress(): ProgressItem {
@@ -165,15 +233,18 @@ export class LevelList implements Controller {
 
   private resetWith(source: LevelSource): void {
     const catalogue = source.load();
+    const { progress, report } = this.services();
     resetProgress(catalogue, this.services());
+    progress.saveTried([]);
     // A new game gets its moments again: the celebration, the bosses' faces coming in.
-    watch(this.services().progress.updateSettings({ endingSeen: false, bossesSeen: noBossesBeaten() }), this.services().report);
+    watch(progress.updateSettings({ endingSeen: false, bossesSeen: noBossesBeaten() }), report);
     this.levels = catalogue;
     this.auxCounterGame = 0;
     this.karma = 0;
+    this.tried = new Set();
+    this.readFailed = false;
+    this.loaded = true;
     this.item = { ...RESET_PROGRESS };
-    this.imgOfProgress = this.item.img;
-    this.msgOfProgress = this.item.msg;
     this.host.requestUpdate();
   }
 }

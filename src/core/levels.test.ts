@@ -286,8 +286,8 @@ describe('resetProgress', () => {
     expect(announced).toBe(written);
     expect(log[3]![1]).toBe(0);
     expect(log[4]![1]).toEqual({ vampire: false, nini: false, iluminati: false });
-    // What the reset leaves: the finals' unlock and the boss draw.
-    expect(finals(levels).map((f) => f.active)).toEqual([true, true, true]);
+    // The finals close again (they open at 60 wins), and the boss draw stays.
+    expect(finals(levels).map((f) => f.active)).toEqual([false, false, false]);
     expect(levels[38]!.options.map((o) => o.result)).toEqual([false, true, false, false]);
   });
 });

@@ -64,18 +64,22 @@ export function finalsUnlock(levels: readonly Level[]): boolean {
   return regular.length > 0 && regular.every((l) => l.status === true);
 }
 
+/** Draws every boss level's answer anew, in list order. */
+export function drawBossAnswers(levels: readonly Level[], random: Random, save?: (levels: readonly Level[]) => void): void {
+  for (const level of levels) {
+    if (!bossFlagOf(level.id)) continue;
+    drawBossAnswer(level, random.next());
+    save?.(levels);
+  }
+}
+
 /**
  * The walk over the merged list: counts the victories, draws each boss
  * level's answer and unlocks the finals, saving the list after every change.
  * Answers the count.
  */
 export function countDrawAndUnlock(levels: Level[], random: Random, save: (levels: Level[]) => void): number {
-  for (const level of levels) {
-    if (bossFlagOf(level.id)) {
-      drawBossAnswer(level, random.next());
-      save(levels);
-    }
-  }
+  drawBossAnswers(levels, random, () => save(levels));
   if (finalsUnlock(levels)) {
     for (const level of levels) {
       if (!isFinal(level)) continue;
@@ -182,12 +186,15 @@ export type ResetPorts = {
 };
 
 /**
- * The reset's four writes, in their order: the catalogue with nothing won,
- * the six-companion list (announced as well), karma 0, no boss beaten. The
- * finals' unlock and the boss draws stay as they are.
+ * The reset's four writes, in their order: the catalogue with nothing won
+ * and the finals closed again (they open at 60 wins), the six-companion list
+ * (announced as well), karma 0, no boss beaten. The boss draws stay as they are.
  */
 export function resetProgress(catalogue: readonly Level[], { progress, bus }: ResetPorts): void {
-  for (const level of catalogue) level.status = false;
+  for (const level of catalogue) {
+    level.status = false;
+    if (isFinal(level)) level.active = false;
+  }
   progress.saveGameSaved(catalogue);
   const friends = defaultFriendList(6);
   progress.saveStatusPJ(friends);

@@ -83,15 +83,27 @@ export interface AppLifecycle {
   exit(): void;
 }
 
-/** What the share card shows: Grivo's portrait as the level list has it, the score, the companions' portraits. */
-export type ShareCard = { portrait: string; victories: number; karma: number; companions: readonly string[] };
+/**
+ * What the share card shows: Grivo's portrait as the level list has it, the
+ * score, the companions' portraits; and, where given, the levels there are,
+ * the list's progress message and the game's address.
+ */
+export type ShareCard = {
+  portrait: string;
+  victories: number;
+  karma: number;
+  companions: readonly string[];
+  total?: number;
+  message?: string;
+  address?: string;
+};
 
 export interface Sharing {
   /** Draws the card and shares it as a picture, or downloads it where sharing files is not possible. */
   shareCard(card: ShareCard): Promise<void>;
 }
 
-export type SoundEffect = 'tap' | 'right' | 'wrong' | 'hit' | 'victory' | 'defeat' | 'friend';
+export type SoundEffect = 'tap' | 'right' | 'wrong' | 'hit' | 'victory' | 'defeat' | 'friend' | 'boss' | 'demon' | 'fanfare';
 
 export interface Sound {
   /** Plays a short effect; does nothing while sound is off or before the player's first tap. */

@@ -145,3 +145,26 @@ describe('defaults', () => {
     expect(announcedList('')).toBeUndefined();
   });
 });
+
+describe('the tried levels', () => {
+  it.each<[string, unknown, number[]]>([
+    ['absent: none', undefined, []],
+    ['a sound list', [3, 58], [3, 58]],
+    ['damaged (not a list)', 'x', []],
+    ['damaged (an id that is no regular level)', [3, 999], []],
+    ['damaged (a repeated id)', [3, 3], []],
+    ['damaged (sparse and endless)', sparse(3), []],
+  ])('%s', async (_name, stored, read) => {
+    const progress = new Progress(mapStore(stored === undefined ? {} : { tried: stored }));
+    expect(await progress.readTried()).toEqual(read);
+  });
+
+  it('a miss adds the level once, a win takes it out, on the stored list', async () => {
+    const store = mapStore({ tried: [7] });
+    const progress = new Progress(store);
+    expect(await progress.markTried(3, true)).toEqual([7, 3]);
+    expect(await progress.markTried(3, true)).toEqual([7, 3]);
+    expect(await progress.markTried(7, false)).toEqual([3]);
+    expect(store.values.get('tried')).toEqual([3]);
+  });
+});

@@ -14,6 +14,8 @@ export const KEYS = {
   friends: 'statusPJ',
   /** The player's own settings, beside the progress. */
   settings: 'settings',
+  /** The regular levels answered wrong and not won since. */
+  tried: 'tried',
 } as const;
 
 export type StoredKey = (typeof KEYS)[keyof typeof KEYS];
@@ -61,6 +63,7 @@ export function asBossFlags(value: unknown): BossFlags | undefined {
 // every index of one (a length of 2³²−1 is possible) would freeze the start.
 const MAX_LEVELS = 1000;
 const MAX_COMPANIONS = 100;
+const REGULAR_LEVEL_COUNT = 60;
 
 const isFriendEntry = (value: unknown): value is FriendEntry =>
   isRecord(value) && typeof value.id === 'number' && typeof value.active === 'boolean' && isCompanionPicture(value.img);
@@ -83,6 +86,17 @@ export function asSettings(value: unknown): Settings | undefined {
     bossesSeen: asBossFlags(value.bossesSeen) ?? defaults.bossesSeen,
   };
 }
+
+/** Ids of regular levels, each once; anything else in the list and it counts as absent. */
+export function asTried(value: unknown): number[] | undefined {
+  if (!Array.isArray(value) || value.length > REGULAR_LEVEL_COUNT) return undefined;
+  const regular = (id: unknown) => Number.isInteger(id) && (id as number) >= 1 && (id as number) <= REGULAR_LEVEL_COUNT;
+  if (!value.every(regular) || new Set(value).size !== value.length) return undefined;
+  return value as number[];
+}
+
+/** What a karma rule did: the stored karma it was applied to, and the karma stored afterwards. */
+export type KarmaChange = { before: number; after: number };
 
 /** Any list of a sound length counts; entries that are not records are passed over. */
 export function asLevelList(value: unknown): SavedLevel[] | undefined {
@@ -196,6 +210,44 @@ export class Progress {
     return this.store
       .update(KEYS.karma, (current) => rule(asKarma(current) ?? 0))
       .then((stored) => asKarma(stored) ?? 0);
+  }
+
+  /**
+   * `updateKarma` that also answers the karma the rule was applied to. The
+   * rule may run more than once (or not again, when the stored value already
+   * holds): the run that gave the stored karma tells what it cost. When no
+   * run did (another writer's karma stands), nothing is told as spent.
+   */
+  chargeKarma(rule: (karma: number) => number | Unchanged): Promise<KarmaChange> {
+    const runs: KarmaChange[] = [];
+    const traced = (karma: number) => {
+      const next = rule(karma);
+      runs.push({ before: karma, after: next === UNCHANGED ? karma : next });
+      return next;
+    };
+    return this.updateKarma(traced).then((after) => {
+      const run = runs.findLast((r) => r.after === after);
+      return { before: run?.before ?? after, after };
+    });
+  }
+
+  readTried(): Promise<number[]> {
+    return this.store.get(KEYS.tried).then((value) => asTried(value) ?? []);
+  }
+
+  /** A regular level answered wrong (`tried` true) or won (false), on the stored list in one atomic step. */
+  markTried(id: number, tried: boolean): Promise<number[]> {
+    return this.store
+      .update(KEYS.tried, (current) => {
+        const ids = asTried(current) ?? [];
+        if (ids.includes(id) === tried) return UNCHANGED;
+        return tried ? [...ids, id] : ids.filter((other) => other !== id);
+      })
+      .then((stored) => asTried(stored) ?? []);
+  }
+
+  saveTried(ids: readonly number[]): void {
+    this.store.set(KEYS.tried, ids);
   }
 
   /** Changes the stored boss flags in one atomic step; resolves to the flags stored afterwards. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { BossFlags, FriendEntry, Level, LevelOption, OptionLetter, SavedLevel } from './records';
-import { UNCHANGED, type Unchanged } from './ports';
+import { UNCHANGED, type KeyValueStore, type Unchanged } from './ports';
 import { defaultFriendList, unlockCompanion } from './companions';
-import { noBossesBeaten } from './progress';
+import { Progress, noBossesBeaten } from './progress';
 import { Scenario, type ScenarioServices } from './scenario';
 import type { LevelSource } from './context';
 
@@ -18,14 +18,14 @@ function level(id: number, question: string, winners: OptionLetter[]): Level {
   };
 }
 
-type Stored = { karma?: number; bosses?: BossFlags };
+type Stored = { karma?: number; bosses?: BossFlags; tried?: number[] };
 /** What the screen's reads find: its level list (the stored copy by default) and its companion list (undefined: the read fails). */
 type Found = { levels?: SavedLevel[]; friends?: FriendEntry[] | undefined };
 
 /** A store that logs every effect in order, with its value as it stood when issued. */
 function recorder(stored: Stored = {}) {
   const log: string[] = [];
-  const values: { karma: number | undefined; bosses: BossFlags | undefined; gameSaved?: unknown; statusPJ?: unknown } = {
+  const values: { karma: number | undefined; bosses: BossFlags | undefined; gameSaved?: unknown; statusPJ?: unknown; tried?: number[] } = {
     karma: stored.karma,
     bosses: stored.bosses,
   };
@@ -60,6 +60,20 @@ function recorder(stored: Stored = {}) {
         if (next !== UNCHANGED) values.karma = next;
         return values.karma ?? 0;
       },
+      chargeKarma: async (rule: (k: number) => number | Unchanged) => {
+        const before = values.karma ?? 0;
+        const next = rule(before);
+        log.push(next === UNCHANGED ? 'update karma: unchanged' : `update karma ${next}`);
+        if (next !== UNCHANGED) values.karma = next;
+        return { before, after: values.karma ?? 0 };
+      },
+      // The tried levels are logged apart (`values.tried`), so the effects above read as the store's four keys.
+      readTried: async () => stored.tried ?? [],
+      markTried: async (id: number, tried: boolean) => {
+        const ids = (values.tried ?? stored.tried ?? []).filter((other) => other !== id);
+        values.tried = tried ? [...ids, id] : ids;
+        return values.tried;
+      },
       updateBossComplete: async (change: (f: BossFlags) => BossFlags | Unchanged) => {
         const next = change(values.bosses ?? noBossesBeaten());
         log.push(`update bosses ${JSON.stringify(next)}`);
@@ -67,7 +81,7 @@ function recorder(stored: Stored = {}) {
         return values.bosses ?? noBossesBeaten();
       },
     } as unknown as ScenarioServices['progress'],
-    levelGame: Promise.resolve<LevelSource>({ load: () => [login], describe: () => undefined }),
+    levelGame: Promise.resolve<LevelSource>({ load: () => [login], describe: () => undefined, hint: () => undefined }),
     vibrator: { vibrate: (p) => void log.push(`vibrate ${JSON.stringify(p)}`) },
     bus: { publish: (topic, payload) => void log.push(`publish ${topic} ${(payload as FriendEntry[]).length}`), subscribe: () => () => {} },
     report: (error) => void log.push(`report ${String(error)}`),
@@ -192,5 +206,155 @@ describe('selectOption', () => {
     await settle();
     expect(s.loggedOption?.option).toBe('a');
     expect(log).toEqual(['vibrate 300', 'update karma -2']);
+  });
+});
+
+describe('the karma a miss cost', () => {
+  /**
+   * A store whose karma update is judged on what this tab knew (-10) and then
+   * finds another writer's karma there, which stands: the rule is not run
+   * again on it (`rerun` false), or is (`rerun` true).
+   */
+  function staleStore(rerun: boolean): KeyValueStore {
+    const values = new Map<string, unknown>([['karmaStatus', -20]]);
+    return {
+      get: async (key) => structuredClone(values.get(key)),
+      set: (key, value) => void values.set(key, structuredClone(value)),
+      update: async (key, fn) => {
+        if (key !== 'karmaStatus') {
+          const next = fn(structuredClone(values.get(key)));
+          if (next !== UNCHANGED) values.set(key, next);
+          return values.get(key);
+        }
+        fn(-10);
+        if (rerun) values.set(key, fn(values.get(key)));
+        return values.get(key);
+      },
+    };
+  }
+
+  it.each([
+    ['the stored karma already holds: nothing is told as spent', false, -20, 0],
+    ['the rule ran again on the stored karma: its own cost', true, -22, 2],
+  ])('%s', async (_name, rerun, karma, cost) => {
+    const login = level(3, 'tres', ['c']);
+    const services: ScenarioServices = {
+      progress: new Progress(staleStore(rerun)),
+      levelGame: Promise.resolve<LevelSource>({ load: () => [login], describe: () => undefined, hint: () => undefined }),
+      vibrator: { vibrate: () => {} },
+      bus: { publish: () => {}, subscribe: () => () => {} },
+      report: (error) => {
+        throw error;
+      },
+    };
+    const s = new Scenario({ login, addController: () => {}, requestUpdate: () => {} }, () => services);
+    s.hostConnected();
+    await settle();
+    s.selectOption(pick(login, 'a'));
+    await settle();
+    expect(s.karma).toBe(karma);
+    expect(s.karmaCost).toBe(cost);
+  });
+});
+
+describe('reads that fail', () => {
+  it('a fault while taking up a read leaves the options usable, and says so until a retry reads again', async () => {
+    const login = level(3, 'tres', ['c']);
+    const r = recorder();
+    let loads = 0;
+    const services = (): ScenarioServices => ({
+      ...r.services(login, {}),
+      levelGame: Promise.resolve<LevelSource>({
+        load: () => {
+          if (++loads === 1) throw new Error('catalogue broken');
+          return [login];
+        },
+        describe: () => undefined,
+        hint: () => undefined,
+      }),
+    });
+    const s = new Scenario({ login, addController: () => {}, requestUpdate: () => {} }, services);
+    s.hostConnected();
+    await settle();
+    expect(s.ready).toBe(true);
+    expect(s.readFailed).toBe(true);
+    expect(r.log).toContain('report Error: catalogue broken');
+
+    s.retry();
+    await settle();
+    expect(s.readFailed).toBe(false);
+    expect(s.levels).toEqual([login]);
+  });
+});
+
+describe('the moments of a choice', () => {
+  const HINT = 'Fíjate en el pósit.';
+  async function hinted(login: Level, stored: Stored = {}, hintless = false) {
+    const hint = hintless ? undefined : HINT;
+    const r = recorder(stored);
+    const services = (): ScenarioServices => ({
+      ...r.services(login, {}),
+      levelGame: Promise.resolve<LevelSource>({ load: () => [login], describe: () => undefined, hint: () => hint }),
+    });
+    const s = new Scenario({ login, addController: () => {}, requestUpdate: () => {} }, services);
+    s.hostConnected();
+    await settle();
+    return { s, values: r.values };
+  }
+
+  it.each<[string, Stored, OptionLetter | undefined, string | undefined]>([
+    ['no hint before a miss', {}, undefined, undefined],
+    ['a hint once tried before', { tried: [3] }, undefined, HINT],
+    ['a hint right after a miss', {}, 'a', HINT],
+    ['no hint after a win', {}, 'c', undefined],
+  ])('%s', async (_name, stored, letter, expected) => {
+    const login = level(3, 'tres', ['c']);
+    const { s } = await hinted(login, stored);
+    if (letter) s.selectOption(pick(login, letter));
+    await settle();
+    expect(s.hint).toBe(expected);
+  });
+
+  it('a level without a hint shows none after a miss', async () => {
+    const login = level(3, 'tres', ['c']);
+    const { s } = await hinted(login, { tried: [3] }, true);
+    expect(s.hint).toBeUndefined();
+  });
+
+  it.each<[string, Level, OptionLetter, number[], number[]]>([
+    ['a miss marks the level tried', level(3, 'tres', ['c']), 'a', [7], [7, 3]],
+    ['a win clears its mark', level(3, 'tres', ['c']), 'c', [3, 7], [7]],
+    ['a final is never marked: its id does not tell it from the others', { ...level(999, 'final uno', ['b']), active: true }, 'a', [], []],
+  ])('%s', async (_name, login, letter, before, after) => {
+    const { s, values } = await hinted(login, { tried: before });
+    s.selectOption(pick(login, letter));
+    await settle();
+    expect(values.tried ?? before).toEqual(after);
+  });
+
+  it.each<[string, Level, OptionLetter, number, { demon: boolean; boss?: string; header: string }]>([
+    ['a miss that sinks karma to the floor', level(3, 'tres', ['c']), 'a', -28, { demon: true, header: 'Nivel 3 · Karma -30' }],
+    ['a miss at the floor already', level(3, 'tres', ['c']), 'a', -30, { demon: false, header: 'Nivel 3 · Karma -30' }],
+    ['an ordinary miss', level(3, 'tres', ['c']), 'a', 6, { demon: false, header: 'Nivel 3 · Karma 4' }],
+    ['level 47 by c', level(47, 'cuarenta y siete', ['b', 'c']), 'c', 12, { demon: true, header: 'Nivel 47 · Karma -30' }],
+    ['a boss beaten', level(45, 'nini', ['d']), 'd', 2, { demon: false, boss: 'nini', header: 'Nivel 45 · Karma 2' }],
+  ])('%s', async (_name, login, letter, karma, expected) => {
+    const { s } = await hinted(login, { karma });
+    s.selectOption(pick(login, letter));
+    await settle();
+    expect({ demon: s.demon, boss: s.bossBeaten, header: s.header }).toEqual(expected);
+  });
+
+  it('a final\'s header names the final alone', async () => {
+    const finals = ['uno', 'dos', 'tres'].map((q) => ({ ...level(999, `final ${q}`, ['c']), active: true }));
+    const r = recorder({ karma: 8 });
+    const services = (): ScenarioServices => ({
+      ...r.services(finals[1]!, { levels: finals }),
+      levelGame: Promise.resolve<LevelSource>({ load: () => finals, describe: () => undefined, hint: () => undefined }),
+    });
+    const s = new Scenario({ login: finals[1]!, addController: () => {}, requestUpdate: () => {} }, services);
+    s.hostConnected();
+    await settle();
+    expect(s.header).toBe('Final 2');
   });
 });

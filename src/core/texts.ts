@@ -26,6 +26,16 @@ export const LEVEL_LIST_TEXT = {
   companions: 'Compañeros',
   share: 'Compartir',
   shareFailed: 'No se ha podido compartir la tarjeta. Inténtalo otra vez.',
+  shareReady: 'Tarjeta lista',
+  resetDone: 'Progreso reiniciado',
+  readFailed: 'No se han podido leer tus niveles.',
+  /** The drawer button's name: its words and the count its badge shows. */
+  companionsNamed: (count: number) => `Compañeros, ${count}`,
+  /** A tile's state, said after its name. */
+  won: 'superado',
+  tried: 'intentado',
+  locked: 'bloqueado',
+  replay: 'Volver a jugar',
 } as const;
 
 export const RESET_DIALOG = {
@@ -89,12 +99,26 @@ export const victoryNote = (victories: number): string => (victories === 1 ? '¡
 /** Beside the cross after a wrong answer that cost karma. */
 export const karmaNote = (cost: number): string => `\u2212${cost} karma`;
 
+/** The scenario's own words around the level: the stamps of its moments, the hint, a read that failed. */
+export const SCENARIO_TEXT = {
+  hint: 'Pista',
+  /** On the stamp of a miss that cost nothing (level 59, or karma already at the floor). */
+  free: 'Sin coste de karma',
+  bossBeaten: '¡Jefe derrotado!',
+  demon: '¡Karma demonio!',
+  demonWayOut: 'Solo la cárcel puede sacarle de esta: llévalo desde la lista.',
+  readFailed: 'No se ha podido leer tu partida.',
+} as const;
+
 /** The celebration when the last of the 63 levels is won. */
 export const ENDING_TEXT = {
   heading: '¡Feliz 30, Grivo!',
   summary: (victories: number, karma: number) => `${victories} victorias y un karma de ${karma}. Grivo llega a los 30 hecho un hombre (más o menos).`,
   thanks: 'Gracias por ayudarle a encontrarse a sí mismo. Casa Manolo invita a la primera.',
   close: 'Volver',
+  /** On home once the ending was seen: the badge beside Grivo's picture, and what it says to screen readers. */
+  age: '30',
+  turned: 'Grivo ya tiene 30',
 } as const;
 
 const hearts = (n: number) => (n === 1 ? '1 corazón' : `${n} corazones`);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CARD_FILE_NAME, CARD_SIZE, drawShareCard, karmaText, shareOrDownload, victoriesText, type ShareCardInput } from './share';
+import { CARD_FILE_NAME, CARD_SIZE, drawShareCard, karmaText, scoreText, shareOrDownload, victoriesText, wrapLines, type ShareCardInput } from './share';
 import { BACKUP_FILE_NAME } from '../core/backup';
 
 type FakeLink = { href: string; download: string; rel: string; click: () => void; remove: () => void };
@@ -101,7 +101,9 @@ describe('the share card', () => {
   function fakeDocument(broken: string[] = []) {
     const drawn: string[] = [];
     let fontLoaded: () => void = () => undefined;
-    const ctx = new Proxy({} as Record<string, unknown>, {
+    // Every letter 20 px wide, in any font.
+    const measureText = (text: string) => ({ width: text.length * 20 });
+    const ctx = new Proxy({ measureText } as Record<string, unknown>, {
       get: (target, key: string) =>
         key in target
           ? target[key]
@@ -159,6 +161,27 @@ describe('the share card', () => {
       'picture assets/asideFriendsPerro.png',
       'picture assets/asideFriendsNovia.png',
     ]);
+  });
+
+  it('says where the game stands: the score out of the levels, the progress message, the address', async () => {
+    const { doc, drawn, loadFont } = fakeDocument();
+    const message = '¡Has logrado un gran avance! ¡A Grivo le está sentando muy bien todo esto!';
+    const card = drawShareCard({ ...input, total: 63, message, address: 'https://quimbalo.example' }, doc);
+    loadFont();
+    await card;
+    const texts = drawn.filter((d) => d.startsWith('text ')).map((d) => d.replace(/ in \d+px.*$/, '').slice(5));
+    expect(texts[1]).toBe('38/63 victorias');
+    // The message whole, over lines that fit the card (900 px here: 45 letters).
+    expect(texts.slice(3, -1).join(' ')).toBe(message);
+    expect(texts.slice(3, -1).every((line) => line.length <= 45)).toBe(true);
+    expect(texts.at(-1)).toBe('https://quimbalo.example');
+  });
+
+  it('words the score out of the levels, and cuts a message too long for its lines', () => {
+    expect([scoreText(38, 63), scoreText(1, 63), scoreText(5, undefined)]).toEqual(['38/63 victorias', '1/63 victoria', '5 victorias']);
+    const measure = { measureText: (text: string) => ({ width: text.length * 10 }) } as unknown as CanvasRenderingContext2D;
+    expect(wrapLines(measure, 'uno dos tres cuatro cinco seis', 90, 2)).toEqual(['uno dos', 'tres…']);
+    expect(wrapLines(measure, 'uno dos tres', 90, 2)).toEqual(['uno dos', 'tres']);
   });
 
   it('fails, naming the picture, when one does not load', async () => {

@@ -9,6 +9,12 @@ export type ShareCardInput = {
   karma: number;
   /** The portraits of the companions to show, in order: picture paths under assets/. */
   companions: readonly string[];
+  /** How many levels there are: the victories then read "N/total". */
+  total?: number;
+  /** The level list's progress message, under the figures. */
+  message?: string;
+  /** Where the game is played, at the foot of the card. */
+  address?: string;
 };
 
 export const CARD_SIZE = 1080;
@@ -25,6 +31,31 @@ const RED = '#b3121c';
 
 export const victoriesText = (victories: number): string => (victories === 1 ? '1 victoria' : `${victories} victorias`);
 export const karmaText = (karma: number): string => `Karma: ${karma}`;
+/** The victories out of the levels there are: "38/63 victorias". */
+export const scoreText = (victories: number, total: number | undefined): string =>
+  total ? `${victories}/${total} ${victories === 1 ? 'victoria' : 'victorias'}` : victoriesText(victories);
+
+/** Words broken into lines that fit `width` in the context's font; past `max` lines the last one ends in "…". */
+export function wrapLines(ctx: Pick<CanvasRenderingContext2D, 'measureText'>, text: string, width: number, max: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    const next = line ? `${line} ${word}` : word;
+    if (!line || ctx.measureText(next).width <= width) {
+      line = next;
+      continue;
+    }
+    lines.push(line);
+    line = word;
+  }
+  if (line) lines.push(line);
+  if (lines.length <= max) return lines;
+  const kept = lines.slice(0, max);
+  let last = kept[max - 1]!;
+  while (last.includes(' ') && ctx.measureText(`${last}…`).width > width) last = last.slice(0, last.lastIndexOf(' '));
+  kept[max - 1] = `${last}…`;
+  return kept;
+}
 
 async function picture(doc: Document, src: string): Promise<HTMLImageElement> {
   const img = doc.createElement('img');
@@ -85,20 +116,35 @@ export async function drawShareCard(input: ShareCardInput, doc: Document): Promi
   ctx.font = font(120);
   ctx.fillText('Quimbalo 30', S / 2, 175);
 
-  contain(ctx, portrait!, S / 2 - 230, 205, 460, 430);
+  // With a message and an address to fit, the portrait and the figures make room.
+  const full = input.message !== undefined || input.address !== undefined;
+  contain(ctx, portrait!, S / 2 - 230, 205, 460, full ? 330 : 430);
 
   ctx.fillStyle = INK;
-  ctx.font = font(88);
-  ctx.fillText(victoriesText(input.victories), S / 2, 740);
+  ctx.font = font(full ? 76 : 88);
+  ctx.fillText(scoreText(input.victories, input.total), S / 2, full ? 615 : 740);
   ctx.fillStyle = input.karma < 0 ? RED : BLUE;
-  ctx.font = font(72);
-  ctx.fillText(karmaText(input.karma), S / 2, 830);
+  ctx.font = font(full ? 60 : 72);
+  ctx.fillText(karmaText(input.karma), S / 2, full ? 690 : 830);
+
+  if (input.message) {
+    ctx.fillStyle = INK;
+    ctx.font = font(40);
+    wrapLines(ctx, input.message, S - 180, 3).forEach((line, i) => ctx.fillText(line, S / 2, 760 + i * 48));
+  }
 
   if (friends.length) {
     const gap = 18;
-    const size = Math.min(130, (S - 160 - gap * (friends.length - 1)) / friends.length);
+    const most = full ? 90 : 130;
+    const size = Math.min(most, (S - 160 - gap * (friends.length - 1)) / friends.length);
     const left = (S - friends.length * size - gap * (friends.length - 1)) / 2;
-    friends.forEach((img, i) => contain(ctx, img, left + i * (size + gap), 870, size, size));
+    friends.forEach((img, i) => contain(ctx, img, left + i * (size + gap), full ? 890 : 870, size, size));
+  }
+
+  if (input.address) {
+    ctx.fillStyle = BLUE;
+    ctx.font = font(34);
+    ctx.fillText(input.address, S / 2, 1012);
   }
 
   return new Promise((resolve, reject) =>

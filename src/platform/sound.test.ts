@@ -111,7 +111,7 @@ function fakeWindow(AudioContext: unknown, userActivation?: Activation, later?: 
   return win as unknown as Window;
 }
 
-const EFFECTS: SoundEffect[] = ['tap', 'right', 'wrong', 'hit', 'victory', 'defeat', 'friend'];
+const EFFECTS: SoundEffect[] = ['tap', 'right', 'wrong', 'hit', 'victory', 'defeat', 'friend', 'boss', 'demon', 'fanfare'];
 const tap = (win: Window, type = 'pointerdown') => win.dispatchEvent(new Event(type));
 
 describe('sound', () => {
@@ -183,7 +183,7 @@ describe('sound', () => {
     const first = Math.min(...ctx.oscillators.map((o) => o.startAt));
     const last = Math.max(...ctx.oscillators.map((o) => o.stopAt));
     expect(first).toBeGreaterThanOrEqual(ctx.currentTime);
-    expect(last - first).toBeLessThanOrEqual(effect === 'victory' ? 1.05 : 0.65);
+    expect(last - first).toBeLessThanOrEqual(effect === 'victory' || effect === 'fanfare' ? 1.05 : 0.65);
     for (const [i, osc] of ctx.oscillators.entries()) {
       const envelope = envelopes[i]!;
       const [opening, rise, fall] = envelope.gain.automation;

@@ -8,7 +8,7 @@ import type { Report } from '../core/settle';
  */
 type Tone = readonly [at: number, from: number, to: number, length: number, wave: OscillatorType, level: number, wah?: boolean];
 
-const C5 = 523.25, E5 = 659.25, G5 = 783.99, C6 = 1046.5;
+const G4 = 392, C5 = 523.25, E5 = 659.25, G5 = 783.99, C6 = 1046.5;
 
 const EFFECTS: Readonly<Record<SoundEffect, readonly Tone[]>> = {
   // A soft click: a very short falling blip.
@@ -45,6 +45,30 @@ const EFFECTS: Readonly<Record<SoundEffect, readonly Tone[]>> = {
   ],
   // A quick sparkle up high.
   friend: [C6, 1318.5, 1568, 2093, 2637].map((f, i): Tone => [i * 0.06, f, f, 0.2, 'sine', 0.3]),
+  // A boss beaten: a brassy call up the chord, the top held.
+  boss: [
+    [0, G4, G4, 0.1, 'square', 0.35],
+    [0.09, C5, C5, 0.1, 'square', 0.35],
+    [0.18, E5, E5, 0.1, 'square', 0.35],
+    [0.27, G5, G5, 0.34, 'square', 0.35],
+    [0.27, C5, C5, 0.34, 'triangle', 0.5],
+  ],
+  // Demon karma: a low growl sinking an octave.
+  demon: [
+    [0, 110, 55, 0.6, 'sawtooth', 0.8, true],
+    [0, 116.5, 58, 0.6, 'square', 0.25],
+  ],
+  // The whole game won: ta-ta-ta-taa, then the chord rings out.
+  fanfare: [
+    [0, C5, C5, 0.1, 'triangle', 0.7],
+    [0.12, C5, C5, 0.1, 'triangle', 0.7],
+    [0.24, C5, C5, 0.1, 'triangle', 0.7],
+    [0.36, G5, G5, 0.26, 'triangle', 0.7],
+    [0.64, E5, E5, 0.1, 'triangle', 0.7],
+    [0.76, C6, C6, 0.26, 'triangle', 0.7],
+    [0.76, G5, G5, 0.26, 'sine', 0.35],
+    [0.76, E5, E5, 0.26, 'sine', 0.3],
+  ],
 };
 
 const MASTER = 0.25;

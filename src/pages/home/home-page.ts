@@ -1,11 +1,11 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import type { AppContext } from '../../core/context';
 import type { BossFlags } from '../../core/records';
 import { KEYS, noBossesBeaten } from '../../core/progress';
 import { BOSS_FACES, HOME } from '../../core/pictures';
-import { HOME_TEXT } from '../../core/texts';
+import { ENDING_TEXT, HOME_TEXT } from '../../core/texts';
 import { settle, watch } from '../../core/settle';
 import { appContext } from '../app-context';
 import { fillScreen, screenStyles } from '../shared-styles';
@@ -27,6 +27,40 @@ export class HomePage extends LitElement {
     css`
       .menu .grivo {
         width: min(300px, 80%, 40dvh);
+        anchor-name: --grivo;
+      }
+      /* Grivo has turned 30: a badge over the picture's corner, outside the flow. */
+      .menu {
+        position: relative;
+      }
+      .thirty {
+        position: absolute;
+        right: 12%;
+        bottom: 8%;
+        padding: 4px 14px;
+        border: 3px solid #fff;
+        border-radius: 999px;
+        background: #e2553f;
+        box-shadow: 0 4px 10px rgb(0 0 0 / 25%);
+        color: #fff;
+        font-size: 2rem;
+        line-height: 1.1;
+        transform: rotate(8deg);
+      }
+      @supports (anchor-name: --grivo) {
+        .thirty {
+          position-anchor: --grivo;
+          top: anchor(top);
+          right: auto;
+          bottom: auto;
+          left: anchor(right);
+          translate: -85% 10%;
+        }
+      }
+      @media (forced-colors: active) {
+        .thirty {
+          border-color: CanvasText;
+        }
       }
       /* A boss beaten since the panel last showed it: its face comes in, stamped. */
       .bosses li.fresh img {
@@ -172,7 +206,11 @@ export class HomePage extends LitElement {
     if (this.started) return;
     this.started = true;
     this.readBosses();
+    // The whole game won (and its ending seen, not reset since): Grivo has turned 30.
+    settle(this.ctx.progress.readSettings(), ({ endingSeen }) => (this.turnedThirty = endingSeen), this.ctx.report);
   }
+
+  @state() private turnedThirty = false;
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
@@ -238,6 +276,7 @@ export class HomePage extends LitElement {
               <button class="frame" type="button" @click=${this.showBossInfo}><span>${HOME_TEXT.info}</span></button>
             </div>
             <img class="grivo" src=${HOME.grivo} alt="Grivo" width="260" height="260" />
+            ${this.turnedThirty ? html`<span class="thirty" role="img" aria-label=${ENDING_TEXT.turned}>${ENDING_TEXT.age}</span>` : nothing}
           </div>`}
     `;
   }

@@ -1,5 +1,6 @@
 import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import { consume } from '@lit/context';
 import type { AppContext } from '../../core/context';
 import type { Level } from '../../core/records';
@@ -7,13 +8,13 @@ import { COMPANIONS, LISTADO, PORTRAITS } from '../../core/pictures';
 import { isDemonKarma } from '../../core/karma';
 import { canOpen, isFinal, rating, type Rating } from '../../core/levels';
 import { LevelList } from '../../core/level-list';
-import { ENDING_TEXT, EXIT_DIALOG, LEVEL_LIST_TEXT, RESET_DIALOG } from '../../core/texts';
+import { ENDING_TEXT, EXIT_DIALOG, LEVEL_LIST_TEXT, NOTICE_TEXT, RESET_DIALOG } from '../../core/texts';
 import { settle } from '../../core/settle';
 import { appContext, shellContext, type ShellState } from '../app-context';
 import { screenStyles } from '../shared-styles';
 
 /** Pieces of confetti over the celebration; their colours, places and falls are in the styles. */
-const CONFETTI = Array.from({ length: 18 });
+const CONFETTI = Array.from({ length: 36 });
 const WAITING_TILES = Array.from({ length: 63 });
 
 /** The level list: the hub of the game, where saved progress flows back into the catalogue. */
@@ -39,11 +40,33 @@ export class ListadoPage extends LitElement {
       .banner img {
         aspect-ratio: 640 / 120;
       }
+      /* The two pills share a row while they fit; on a narrow screen in large text the second one wraps. */
       .toolbar {
         display: flex;
+        flex-wrap: wrap;
         justify-content: space-between;
         gap: 8px;
         margin: 8px 2px 0;
+      }
+      .toolbar .pill {
+        max-width: 100%;
+        box-sizing: border-box;
+      }
+      .companions .words {
+        min-width: 0;
+        overflow-wrap: anywhere;
+      }
+      .head {
+        container-type: inline-size;
+      }
+      /* Text so large that the word no longer fits beside Grivo's face: the word and the count alone. */
+      @container (max-width: 11rem) {
+        .companions img {
+          display: none;
+        }
+        .companions {
+          padding-left: 14px;
+        }
       }
       .pill {
         display: inline-flex;
@@ -84,6 +107,7 @@ export class ListadoPage extends LitElement {
         font-size: 1.05rem;
       }
       .badge {
+        flex: none;
         min-width: 1.4em;
         padding: 0 5px;
         border-radius: 999px;
@@ -156,6 +180,12 @@ export class ListadoPage extends LitElement {
       .grid.waiting .final {
         grid-column: span 5;
       }
+      /* Text so large that five numbers no longer fit a row: three a row. */
+      @container (max-width: 12rem) {
+        .grid li {
+          grid-column: span 5;
+        }
+      }
       .grid.waiting span {
         grid-column: span 3;
         min-height: 52px;
@@ -195,9 +225,41 @@ export class ListadoPage extends LitElement {
       .little {
         font-size: 1.15rem;
       }
-      .big {
+      .big,
+      .num {
         font-size: 1.6rem;
         font-weight: bold;
+      }
+      /* Tried and not won: a small cross in the corner, the tile a touch warmer. */
+      .tile.tried {
+        position: relative;
+        border-color: #b3121c;
+        background: #fdeceb;
+      }
+      .tile.tried::before,
+      .tile.tried::after {
+        content: '';
+        position: absolute;
+        top: 6px;
+        right: 4px;
+        width: 11px;
+        height: 3px;
+        border-radius: 2px;
+        background: #b3121c;
+        transform: rotate(45deg);
+      }
+      .tile.tried::after {
+        transform: rotate(-45deg);
+      }
+      .read-failed {
+        display: flex;
+        flex-wrap: wrap;
+        align-items: center;
+        justify-content: center;
+        gap: 6px 12px;
+        margin: 14px 6px;
+        color: #8a1018;
+        font-size: 1.2rem;
       }
       /* A won tile: calm, ticked off. */
       .tile.won {
@@ -253,34 +315,88 @@ export class ListadoPage extends LitElement {
         background: linear-gradient(135deg, #ffe36b, #ff9bd0 55%, #8fd3ff);
         box-shadow: 0 3px 0 #9c2a7a, 0 0 10px #ffb7e5;
       }
+      /* The end of the game: a screen of its own, the heading at its top. */
       .ending {
         box-sizing: border-box;
-        width: min(360px, calc(100vw - 24px));
-        padding: 18px 16px 16px;
-        overflow: hidden;
+        width: 100%;
+        max-width: none;
+        height: 100%;
+        max-height: none;
+        margin: 0;
+        padding: calc(12px + env(safe-area-inset-top)) calc(12px + env(safe-area-inset-right)) calc(16px + env(safe-area-inset-bottom))
+          calc(12px + env(safe-area-inset-left));
+        overflow: auto;
         border: 0;
-        border-radius: 18px;
         background: linear-gradient(160deg, #fffaf2, #ffe9f6);
-        color: inherit;
+        color: var(--ink, #3b2f2a);
         font-family: inherit;
         text-align: center;
-        box-shadow: 0 12px 36px rgb(0 0 0 / 40%);
+      }
+      .ending[open] {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: safe center;
+        gap: 8px;
+      }
+      /* The paper falls behind the words. */
+      .ending > :not(.confetti) {
+        position: relative;
+        z-index: 1;
       }
       .ending::backdrop {
         background: rgb(40 28 20 / 60%);
       }
       .ending h2 {
         position: relative;
-        margin: 0 0 6px;
+        margin: 0;
         font-size: 2rem;
         font-weight: normal;
+        line-height: 1.15;
         color: #7a1f7a;
+        overflow-wrap: anywhere;
       }
-      .ending img {
+      .ending h2:focus {
+        outline: none;
+      }
+      .ending .party {
         position: relative;
-        width: 160px;
-        margin: 0 auto;
+        width: min(100%, 480px);
+      }
+      .ending .party-picture {
+        width: 100%;
+        border-radius: 16px;
+        box-shadow: 0 6px 18px rgb(0 0 0 / 25%);
+      }
+      .ending .medal {
+        position: absolute;
+        right: -4px;
+        bottom: -18px;
+        width: 30%;
+        max-width: 120px;
         animation: ending-in 700ms cubic-bezier(0.3, 1.5, 0.5, 1) both;
+      }
+      .ending .medal img {
+        width: 100%;
+        border: 3px solid #c2389a;
+        border-radius: 50%;
+        background: #fffaf2;
+      }
+      .ending .thirty {
+        position: absolute;
+        top: -6px;
+        left: -6px;
+        padding: 0 8px;
+        border-radius: 999px;
+        background: #e2553f;
+        color: #fff;
+        font-size: 1.3rem;
+        font-weight: bold;
+        line-height: 1.4;
+      }
+      .ending .words {
+        position: relative;
+        max-width: 480px;
       }
       .ending p {
         position: relative;
@@ -296,6 +412,51 @@ export class ListadoPage extends LitElement {
         padding: 4px 28px;
         font-size: 1.3rem;
       }
+      /* Sideways: the party on the left, the words on the right, the heading over both. */
+      @media (orientation: landscape) and (max-height: 540px) {
+        .ending[open] {
+          display: grid;
+          grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
+          grid-template-rows: auto 1fr;
+          align-items: start;
+          gap: 8px 18px;
+        }
+        .ending h2 {
+          grid-column: 1 / -1;
+        }
+        .ending .party {
+          max-width: calc((100dvh - 90px) * 1.6);
+          justify-self: center;
+        }
+      }
+      /* Forced colours: the system's own, with edges, over nothing left transparent. */
+      @media (forced-colors: active) {
+        .ending {
+          border: 2px solid CanvasText;
+          background: Canvas;
+          color: CanvasText;
+        }
+        .ending h2 {
+          color: CanvasText;
+        }
+        .ending .pill,
+        .pill,
+        .tile {
+          border: 2px solid ButtonText;
+        }
+        .ending .thirty,
+        .badge {
+          border: 1px solid CanvasText;
+        }
+        .confetti {
+          display: none;
+        }
+        .tile.tried::before,
+        .tile.tried::after {
+          forced-color-adjust: none;
+          background: CanvasText;
+        }
+      }
       @keyframes ending-in {
         from {
           opacity: 0;
@@ -307,6 +468,11 @@ export class ListadoPage extends LitElement {
         position: absolute;
         inset: 0;
         pointer-events: none;
+      }
+      .confetti {
+        position: fixed;
+        z-index: 0;
+        overflow: hidden;
       }
       .confetti i {
         --x: 10%;
@@ -339,11 +505,11 @@ export class ListadoPage extends LitElement {
         --c: #c2389a;
       }
       ${unsafeCSS(
-        Array.from({ length: 18 }, (_, i) => `.confetti i:nth-child(${i + 1}) { --x: ${(i * 37) % 97}%; --d: ${((i * 0.43) % 2.4).toFixed(2)}s; }`).join('\n'),
+        CONFETTI.map((_, i) => `.confetti i:nth-child(${i + 1}) { --x: ${(i * 37) % 97}%; --d: ${((i * 0.43) % 2.4).toFixed(2)}s; }`).join('\n'),
       )}
       @keyframes fall {
         to {
-          transform: translateY(520px) rotate(540deg);
+          transform: translateY(110vh) rotate(540deg);
         }
       }
       /* A phone held sideways: who Grivo is on the left, the levels on the right, both on the first screen. */
@@ -366,7 +532,8 @@ export class ListadoPage extends LitElement {
         }
       }
       @media (prefers-reduced-motion: reduce) {
-        .ending img {
+        .ending img,
+        .ending .medal {
           animation: none;
         }
         /* Still paper: scattered over the card, not falling. */
@@ -390,7 +557,10 @@ export class ListadoPage extends LitElement {
     const ending = this.renderRoot.querySelector<HTMLDialogElement>('dialog.ending');
     if (ending && !ending.open) {
       ending.showModal();
-      this.ctx.sound.play('victory');
+      // The heading first, in view: the moment is read from its top.
+      ending.scrollTop = 0;
+      ending.querySelector<HTMLElement>('h2')?.focus();
+      this.ctx.sound.play('fanfare');
     }
     if (this.playedShown || !this.list.levels.length) return;
     this.playedShown = true;
@@ -418,8 +588,13 @@ export class ListadoPage extends LitElement {
       header: RESET_DIALOG.header,
       subHeader: RESET_DIALOG.subHeader,
       message: RESET_DIALOG.message,
-      buttons: [{ text: RESET_DIALOG.no }, { text: RESET_DIALOG.yes, handler: () => this.list.deleteProgress() }],
+      buttons: [{ text: RESET_DIALOG.no }, { text: RESET_DIALOG.yes, handler: () => this.resetConfirmed() }],
     });
+  }
+
+  private resetConfirmed(): void {
+    this.list.deleteProgress();
+    this.ctx.announce(LEVEL_LIST_TEXT.resetDone);
   }
 
   exitApp(): void {
@@ -456,13 +631,21 @@ export class ListadoPage extends LitElement {
           : nothing}
       </div>
       <div class="body">
+        ${list.readFailed
+          ? html`<p class="read-failed" role="alert">
+              <span>${LEVEL_LIST_TEXT.readFailed}</span>
+              <button class="pill retry" type="button" @click=${() => list.retry()}>${NOTICE_TEXT.retry}</button>
+            </p>`
+          : nothing}
         ${demon
           ? html`<p class="bad-grivo">${LEVEL_LIST_TEXT.demonMessage}</p>`
           : list.levels.length
             ? html`<ul class="grid settle" role="list" aria-label="Niveles">
                 ${list.levels.map((level) => this.tile(level, isFinal(level) ? ++finals : 0))}
               </ul>`
-            : this.waitingGrid()}
+            : list.readFailed
+              ? nothing
+              : this.waitingGrid()}
         ${line}
         <div class="controls">
           <button class="picture-button" type="button" aria-label="Inicio" @click=${this.goHome}>
@@ -478,6 +661,9 @@ export class ListadoPage extends LitElement {
         ${line}
       </div>
       ${list.celebrate ? this.celebration() : nothing}
+      <span id="state-won" hidden>${LEVEL_LIST_TEXT.won}</span>
+      <span id="state-tried" hidden>${LEVEL_LIST_TEXT.tried}</span>
+      <span id="state-locked" hidden>${LEVEL_LIST_TEXT.locked}</span>
     `;
   }
 
@@ -498,15 +684,15 @@ export class ListadoPage extends LitElement {
     const joined = shell?.friends.filter((f) => f.active).length ?? 0;
     return html`<div class="toolbar">
       <button
-        class="pill"
+        class="pill companions"
         type="button"
-        aria-label=${LEVEL_LIST_TEXT.companions}
+        aria-label=${LEVEL_LIST_TEXT.companionsNamed(joined)}
         aria-expanded=${shell?.drawerOpen ? 'true' : 'false'}
         @click=${(event: Event) => shell?.openDrawer(event.currentTarget as HTMLElement)}
       >
         <img src=${COMPANIONS[0]} alt="" width="32" height="32" />
-        <span aria-hidden="true">${LEVEL_LIST_TEXT.companions}</span>
-        <span class="badge" aria-hidden="true">${joined}</span>
+        <span class="words">${LEVEL_LIST_TEXT.companions}</span>
+        <span class="badge">${joined}</span>
       </button>
       ${this.list.auxCounterGame >= 1
         ? html`<button class="pill" type="button" @click=${this.share}>
@@ -517,15 +703,24 @@ export class ListadoPage extends LitElement {
     ${this.shareFailed ? html`<p class="share-failed" role="alert">${LEVEL_LIST_TEXT.shareFailed}</p>` : nothing}`;
   }
 
+  /** The whole game won: a screen of its own, over the list, with the last final's party. */
   private celebration() {
     const { list } = this;
-    return html`<dialog class="ending" aria-labelledby="ending-title" @cancel=${this.closeCelebration}>
+    return html`<dialog class="ending" aria-labelledby="ending-title" aria-describedby="ending-summary" @cancel=${this.closeCelebration}>
       <div class="confetti" aria-hidden="true">${CONFETTI.map(() => html`<i></i>`)}</div>
-      <h2 id="ending-title">${ENDING_TEXT.heading}</h2>
-      <img src=${PORTRAITS.face5} alt="Grivo" width="200" height="200" />
-      <p>${ENDING_TEXT.summary(list.auxCounterGame, list.karma)}</p>
-      <p class="small">${ENDING_TEXT.thanks}</p>
-      <button class="pill" type="button" @click=${this.closeCelebration}>${ENDING_TEXT.close}</button>
+      <h2 id="ending-title" tabindex="-1">${ENDING_TEXT.heading}</h2>
+      <div class="party">
+        <img class="party-picture" src=${list.partyPicture} alt="" width="800" height="500" />
+        <div class="medal">
+          <img src=${PORTRAITS.face5} alt="Grivo" width="200" height="200" />
+          <span class="thirty" aria-hidden="true">30</span>
+        </div>
+      </div>
+      <div class="words">
+        <p id="ending-summary">${ENDING_TEXT.summary(list.auxCounterGame, list.karma)}</p>
+        <p class="small">${ENDING_TEXT.thanks}</p>
+        <button class="pill" type="button" @click=${this.closeCelebration}>${ENDING_TEXT.close}</button>
+      </div>
     </dialog>`;
   }
 
@@ -540,8 +735,16 @@ export class ListadoPage extends LitElement {
     const { list, ctx } = this;
     const companions = (this.shell?.friends ?? []).filter((f) => f.active).map((f) => f.img);
     this.shareFailed = false;
-    const card = ctx.sharing.shareCard({ portrait: list.imgOfProgress, victories: list.auxCounterGame, karma: list.karma, companions });
-    settle(card, () => undefined, ctx.report, () => (this.shareFailed = true));
+    const card = ctx.sharing.shareCard({
+      portrait: list.imgOfProgress,
+      victories: list.auxCounterGame,
+      karma: list.karma,
+      companions,
+      total: list.levels.length,
+      message: list.msgOfProgress,
+      address: location.origin,
+    });
+    settle(card, () => ctx.announce(LEVEL_LIST_TEXT.shareReady), ctx.report, () => (this.shareFailed = true));
   };
   @state() private shareFailed = false;
 
@@ -553,23 +756,27 @@ export class ListadoPage extends LitElement {
       .map((piece, i) => (i === 0 ? piece : html` ${piece}`));
   }
 
-  /** `finalNumber` counts the finals from 1; regular levels go by their id. */
+  /** `finalNumber` counts the finals from 1; regular levels go by their id. Its state is said after its name. */
   private tile(level: Level, finalNumber: number) {
     const final = isFinal(level);
     const won = level.status === true;
+    const tried = this.list.isTried(level);
     let label;
     if (final) {
       const look = won ? 'final-won' : level.active ? 'final-active' : 'final-inactive';
       label = html`<span class=${`little ${look}`}>${LEVEL_LIST_TEXT.final}</span>`;
     } else {
-      label = html`<span class=${level.id < 10 ? 'little' : 'big'}>${level.id}</span>`;
+      // One numeral style for every level; the two style names stay for what they name.
+      label = html`<span class=${`num ${level.id < 10 ? 'little' : 'big'}`}>${level.id}</span>`;
     }
-    const tileLook = won ? 'won' : final ? (level.active ? 'festive' : 'locked') : '';
+    const tileLook = won ? 'won' : final ? (level.active ? 'festive' : 'locked') : tried ? 'tried' : '';
+    const state = won ? 'state-won' : !canOpen(level) ? 'state-locked' : tried ? 'state-tried' : undefined;
     return html`<li class=${final ? 'final' : ''}>
       <button
         class=${`tile ${tileLook}`}
         type="button"
         aria-label=${final ? `Final ${finalNumber}` : `Nivel ${level.id}`}
+        aria-describedby=${ifDefined(state)}
         aria-disabled=${canOpen(level) ? 'false' : 'true'}
         @click=${() => this.goToDetails(level)}
       >

@@ -1,13 +1,14 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement, property, state } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import type { AppContext } from '../../core/context';
-import type { Level, LevelOption } from '../../core/records';
+import type { BossFlags, Level, LevelOption } from '../../core/records';
 import { Scenario } from '../../core/scenario';
 import { joinedSentence } from '../../core/companions';
-import { karmaNote, victoryNote } from '../../core/texts';
-import { SCENARIO } from '../../core/pictures';
+import { HOME_TEXT, NOTICE_TEXT, SCENARIO_TEXT, karmaNote, victoryNote } from '../../core/texts';
+import { BOSS_FACES, SCENARIO } from '../../core/pictures';
+import { FREE_LEVEL_ID } from '../../core/karma';
 import { appContext } from '../app-context';
 import { screenStyles } from '../shared-styles';
 
@@ -136,37 +137,177 @@ export class TestPage extends LitElement {
         width: 64px;
         height: 64px;
       }
-      /* A companion joins: a card rises at the foot of the screen. */
-      .toast {
-        position: fixed;
-        left: 50%;
-        bottom: calc(14px + env(safe-area-inset-bottom));
-        z-index: 10;
+      /* Where the player is: one slim line over the screen. */
+      .where {
+        display: flex;
+        flex-wrap: wrap;
+        align-items: center;
+        justify-content: space-between;
+        gap: 4px 8px;
+        min-height: 32px;
+        margin: 4px 4px 0;
+        font-size: 1.1rem;
+        line-height: 1.2;
+        text-align: left;
+      }
+      .hint-button {
+        flex: none;
+        min-width: 44px;
+        min-height: 40px;
+        padding: 2px 14px;
+        border: 2px solid #3f7cb4;
+        border-radius: 999px;
+        background: #eef5fb;
+        box-shadow: 0 3px 0 #3f7cb4;
+        font: inherit;
+        font-size: 1.1rem;
+        color: #1f4a73;
+        cursor: pointer;
+        -webkit-tap-highlight-color: transparent;
+      }
+      .hint-button:focus-visible,
+      .retry:focus-visible {
+        outline: 3px solid #3f7cb4;
+        outline-offset: 2px;
+      }
+      .hint-button:active {
+        transform: translateY(3px);
+        box-shadow: 0 0 0 #3f7cb4;
+      }
+      .hint-line {
+        margin: 6px 6px 4px;
+        padding: 6px 10px;
+        border-left: 4px solid #3f7cb4;
+        border-radius: 6px;
+        background: #eef5fb;
+        font-size: 1.15rem;
+        line-height: 1.3;
+        text-align: left;
+      }
+      .read-failed {
         display: flex;
         align-items: center;
-        gap: 10px;
-        width: max-content;
-        max-width: min(440px, calc(100vw - 24px));
-        padding: 8px 16px 8px 8px;
+        justify-content: space-between;
+        flex-wrap: wrap;
+        gap: 4px 10px;
+        margin: 6px 4px;
+        color: #8a1018;
+        font-size: 1.1rem;
+        text-align: left;
+      }
+      .retry {
+        min-height: 44px;
+        padding: 2px 14px;
+        border: 2px solid #8a1018;
+        border-radius: 999px;
+        background: #fffaf2;
+        font: inherit;
+        color: inherit;
+        cursor: pointer;
+      }
+      /* The outcome's picture with its moments stamped over it; taps go through to the picture. */
+      .stage {
+        position: relative;
+        container-type: inline-size;
+      }
+      .stamp,
+      .joined {
+        position: absolute;
+        z-index: 1;
+        pointer-events: none;
+      }
+      .stamp {
+        top: 14px;
+        left: 10px;
+        display: flex;
+        align-items: center;
+        gap: 6px;
+        max-width: calc(100% - 20px);
+        padding: 4px 12px 4px 4px;
+        border: 3px solid currentColor;
+        border-radius: 14px;
+        background: rgb(255 250 242 / 94%);
+        box-shadow: 0 4px 12px rgb(0 0 0 / 25%);
+        /* Part of the picture: it grows with the text up to the picture's own scale. */
+        font-size: min(1.25rem, 6.5cqi);
+        font-weight: bold;
+        line-height: 1.1;
+        text-align: left;
+        transform: rotate(-4deg);
+        animation: stamp-in 380ms cubic-bezier(0.3, 1.6, 0.5, 1) both;
+      }
+      .stamp img {
+        flex: none;
+        width: 2em;
+        height: 2em;
+      }
+      .stamp small {
+        display: block;
+        font-size: 0.85em;
+        font-weight: normal;
+      }
+      .stamp.win {
+        color: #2f6b25;
+      }
+      .stamp.miss {
+        color: #b3121c;
+      }
+      .stamp.boss {
+        color: #6b3d00;
+        border-color: #c9922a;
+        background: linear-gradient(135deg, #fff3c2, #ffd86b);
+      }
+      .stamp.demon {
+        color: #ffd2cc;
+        border-color: #ff5a4f;
+        background: #2a0608;
+        box-shadow: 0 0 16px rgb(179 18 28 / 70%);
+      }
+      .stamp.demon small {
+        color: #ffb0a6;
+      }
+      @keyframes stamp-in {
+        from {
+          opacity: 0;
+          transform: scale(1.8) rotate(-14deg);
+        }
+      }
+      /* A companion joining: the portrait pops in at the foot of the picture. */
+      .joined {
+        right: 8px;
+        bottom: 16px;
+        display: flex;
+        align-items: center;
+        gap: 6px;
+        max-width: calc(100% - 16px);
+        padding: 3px 12px 3px 3px;
         border: 3px solid #c2389a;
         border-radius: 999px;
         background: #fffaf2;
-        box-shadow: 0 8px 24px rgb(0 0 0 / 30%);
-        font-size: 1.3rem;
-        transform: translateX(-50%);
-        animation: toast-in 500ms 300ms cubic-bezier(0.3, 1.4, 0.5, 1) both;
-        pointer-events: none;
+        box-shadow: 0 4px 12px rgb(0 0 0 / 25%);
+        font-size: min(1.1rem, 5.6cqi);
+        line-height: 1.1;
+        text-align: left;
       }
-      .toast img {
-        width: 56px;
-        height: 56px;
+      /* Empty until the companion pops in; kept in place (not removed) so its live region is heard. */
+      .joined:empty {
+        padding: 0;
+        border: 0;
+        background: none;
+        box-shadow: none;
+      }
+      .joined img {
+        flex: none;
+        width: 2.4em;
+        height: 2.4em;
         border-radius: 50%;
         background: #ffe9f6;
+        animation: pop-in 500ms cubic-bezier(0.3, 1.8, 0.5, 1) both;
       }
-      @keyframes toast-in {
+      @keyframes pop-in {
         from {
           opacity: 0;
-          transform: translate(-50%, 40px) scale(0.8);
+          transform: scale(0.2);
         }
       }
       @media (prefers-reduced-motion: reduce) {
@@ -175,7 +316,8 @@ export class TestPage extends LitElement {
         }
         .verdict img,
         .verdict .note,
-        .toast {
+        .stamp,
+        .joined img {
           animation: none;
         }
       }
@@ -186,7 +328,7 @@ export class TestPage extends LitElement {
           align-items: start;
         }
         .view > :first-child {
-          grid-row: span 6;
+          grid-row: span 8;
           position: sticky;
           top: 8px;
         }
@@ -198,40 +340,57 @@ export class TestPage extends LitElement {
   ];
 
   private outcomeShown = false;
+  /** What of the outcome a screen reader has been told. */
+  private said = { note: false, joined: false, boss: false, demon: false };
+  /** The hint's line is shown (after a tap on "Pista"). */
+  @state() private hintOpen = false;
+  /** The companion's portrait pops in a moment after the verdict, into a live region that is already there. */
+  @state() private joinedShown = false;
 
   /** Once an option is chosen, its outcome is brought into view and the focus goes to it. */
-  /** What of the outcome a screen reader has been told. */
-  private said = { note: false, joined: false };
-
   protected override updated(): void {
     this.tellOutcome();
     if (this.outcomeShown || !this.scenario.switcher) return;
     this.outcomeShown = true;
+    this.hintOpen = false;
     const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
     window.scrollTo({ top: 0, behavior: still ? 'instant' : 'smooth' });
     this.renderRoot.querySelector<HTMLElement>('.chosen')?.focus({ preventScroll: true });
   }
 
-  /** The verdict and the outcome, then the score and a companion joining as they come. */
+  /** The verdict and the outcome, then the score, a boss, demon karma and a companion joining as they come. */
   private tellOutcome(): void {
     const { scenario, ctx } = this;
     const chosen = scenario.loggedOption;
     if (!scenario.switcher || !chosen) return;
     if (!this.outcomeShown) {
-      ctx.sound.play(chosen.result ? 'right' : 'wrong');
+      // A boss beaten has a sound of its own, in place of the plain one.
+      if (!scenario.bossBeaten) ctx.sound.play(chosen.result ? 'right' : 'wrong');
       ctx.announce(`${chosen.result ? 'Correcto' : 'Incorrecto'}. ${chosen.text}`);
     }
-    const note = chosen.result
-      ? scenario.victories === undefined ? undefined : victoryNote(scenario.victories)
-      : scenario.karmaCost ? karmaNote(scenario.karmaCost) : undefined;
+    const note = this.note(chosen);
     if (note && !this.said.note) {
       this.said.note = true;
       ctx.announce(note);
     }
+    if (scenario.bossBeaten && !this.said.boss) {
+      this.said.boss = true;
+      ctx.sound.play('boss');
+      ctx.announce(`${SCENARIO_TEXT.bossBeaten} ${bossTitle(scenario.bossBeaten)}.`);
+    }
+    if (scenario.demon && !this.said.demon) {
+      this.said.demon = true;
+      ctx.sound.play('demon');
+      ctx.announce(`${SCENARIO_TEXT.demon} ${SCENARIO_TEXT.demonWayOut}`);
+    }
     if (scenario.joined && !this.said.joined) {
+      // Said once, by the moment's own live region.
       this.said.joined = true;
-      ctx.sound.play('friend');
-      ctx.announce(joinedSentence(scenario.joined.img));
+      ctx.timers.after(JOINED_DELAY, () => {
+        if (!this.isConnected) return;
+        this.joinedShown = true;
+        ctx.sound.play('friend');
+      });
     }
   }
 
@@ -244,7 +403,37 @@ export class TestPage extends LitElement {
     const chosen = scenario.loggedOption;
     // Each view is new when it shows, so its controls settle before they take a press.
     return html`<h1 class="visually-hidden">${scenario.title}</h1>
-      ${scenario.switcher && chosen ? this.outcomeView(chosen) : this.questionView()}`;
+      ${this.where()} ${this.readFailed()} ${scenario.switcher && chosen ? this.outcomeView(chosen) : this.questionView()}`;
+  }
+
+  /** The slim header: the level (already the heading, for screen readers), the karma, and "Pista" once missed. */
+  private where() {
+    const { scenario } = this;
+    const hint = scenario.hint;
+    const [place, karma] = scenario.header.split(' · ');
+    return html`<div class="where">
+        <span class="place"
+          ><span aria-hidden="true">${place}</span>${karma ? html`<span aria-hidden="true"> · </span>${karma}` : nothing}</span
+        >
+        ${hint
+          ? html`<button class="hint-button" type="button" aria-expanded=${this.hintOpen ? 'true' : 'false'} aria-controls="hint" @click=${this.toggleHint}>
+              ${SCENARIO_TEXT.hint}
+            </button>`
+          : nothing}
+      </div>
+      ${hint && this.hintOpen ? html`<p class="hint-line" id="hint">${hint}</p>` : nothing}`;
+  }
+
+  private readonly toggleHint = () => {
+    this.hintOpen = !this.hintOpen;
+  };
+
+  private readFailed() {
+    if (!this.scenario.readFailed) return nothing;
+    return html`<p class="read-failed" role="alert">
+      <span>${SCENARIO_TEXT.readFailed}</span>
+      <button class="retry" type="button" @click=${() => this.scenario.retry()}>${NOTICE_TEXT.retry}</button>
+    </p>`;
   }
 
   private questionView() {
@@ -274,34 +463,67 @@ export class TestPage extends LitElement {
   }
 
   private outcomeView(chosen: LevelOption) {
-    const { scenario } = this;
-    const joined = scenario.joined;
     return html`<div class="view settle">
+      <div class="stage">
         <button class="picture-button continue" type="button" aria-label="Continuar" @click=${this.goBack}>
           <img class="scene" src=${chosen.img} alt="" width="640" height="400" />
         </button>
-        <p class="chosen" tabindex="-1">${optionLine(chosen)}</p>
-        <p class="outcome">${chosen.text}</p>
-        <p class="verdict">
-          <img src=${chosen.result ? SCENARIO.check : SCENARIO.cross} alt=${chosen.result ? 'Correcto' : 'Incorrecto'} width="72" height="72" />
-          ${this.verdictNote(chosen)}
-        </p>
-        ${this.backPicture()}
+        ${this.stamp(chosen)} ${this.joinedMoment()}
       </div>
-      ${joined
-        ? html`<div class="toast" role="status">
-            <img src=${joined.img} alt="" width="56" height="56" />
-            <span>${joinedSentence(joined.img)}</span>
-          </div>`
-        : nothing}`;
+      <p class="chosen" tabindex="-1">${optionLine(chosen)}</p>
+      <p class="outcome">${chosen.text}</p>
+      <p class="verdict">
+        <img src=${chosen.result ? SCENARIO.check : SCENARIO.cross} alt=${chosen.result ? 'Correcto' : 'Incorrecto'} width="72" height="72" />
+        ${this.verdictNote(chosen)}
+      </p>
+      ${this.backPicture()}
+    </div>`;
+  }
+
+  /**
+   * The verdict where the eye lands first, over the picture, with what it gave
+   * or cost; a boss beaten and demon karma get stamps of their own. Sighted
+   * players' only: the verdict is said already.
+   */
+  private stamp(chosen: LevelOption) {
+    const { scenario } = this;
+    const note = this.note(chosen);
+    const icon = html`<img src=${chosen.result ? SCENARIO.check : SCENARIO.cross} alt="" width="40" height="40" />`;
+    if (scenario.demon) {
+      return html`<div class="stamp demon" aria-hidden="true">
+        ${icon}<span>${SCENARIO_TEXT.demon}<small>${SCENARIO_TEXT.demonWayOut}</small></span>
+      </div>`;
+    }
+    if (scenario.bossBeaten) {
+      return html`<div class="stamp boss" aria-hidden="true">
+        <img src=${BOSS_FACES[scenario.bossBeaten].done} alt="" width="40" height="40" />
+        <span>${SCENARIO_TEXT.bossBeaten}<small>${bossTitle(scenario.bossBeaten)}${note ? ` · ${note}` : ''}</small></span>
+      </div>`;
+    }
+    const free = !chosen.result && (scenario.karmaCost === 0 || scenario.login.id === FREE_LEVEL_ID);
+    const words = note ?? (free ? SCENARIO_TEXT.free : '');
+    return html`<div class=${`stamp ${chosen.result ? 'win' : 'miss'}`} aria-hidden="true">${icon}<span>${words}</span></div>`;
+  }
+
+  /** Who joined Grivo with this win: a live region from the first, filled a moment later. */
+  private joinedMoment() {
+    const joined = this.scenario.joined;
+    return html`<div class="joined" role="status">${joined && this.joinedShown
+      ? html`<img src=${joined.img} alt="" width="44" height="44" /><span>${joinedSentence(joined.img)}</span>`
+      : nothing}</div>`;
   }
 
   /** What the choice did to the score: the new victory count, or the karma it cost. */
-  private verdictNote(chosen: LevelOption) {
+  private note(chosen: LevelOption): string | undefined {
     const { victories, karmaCost } = this.scenario;
-    if (chosen.result && victories !== undefined) return html`<span class="note count">${victoryNote(victories)}</span>`;
-    if (!chosen.result && karmaCost) return html`<span class="note cost">${karmaNote(karmaCost)}</span>`;
-    return nothing;
+    if (chosen.result) return victories === undefined ? undefined : victoryNote(victories);
+    return karmaCost ? karmaNote(karmaCost) : undefined;
+  }
+
+  private verdictNote(chosen: LevelOption) {
+    const note = this.note(chosen);
+    if (!note) return nothing;
+    return html`<span class=${`note ${chosen.result ? 'count' : 'cost'}`}>${note}</span>`;
   }
 
   /** Level 19's options have no label: each is named by what its panel of the picture shows. */
@@ -317,6 +539,11 @@ export class TestPage extends LitElement {
     </button>`;
   }
 }
+
+/** How long after the verdict a companion's portrait pops in. */
+const JOINED_DELAY = 600;
+
+const bossTitle = (flag: keyof BossFlags): string => HOME_TEXT.bossTitles.find((boss) => boss.flag === flag)!.title;
 
 declare global {
   interface HTMLElementTagNameMap {

@@ -23,6 +23,11 @@ export class LevelGameProvider {
     const letter = level.options.indexOf(option);
     return TEXTS[index]?.options[letter]?.pictured;
   }
+
+  /** The level's hint, shown once the level has been answered wrong. */
+  hint(level: Level): string | undefined {
+    return TEXTS[this.basedata.indexOf(level)]?.hint || undefined;
+  }
 }
 
 export { PrisonerLines } from './prisoners';
