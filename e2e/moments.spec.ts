@@ -183,7 +183,7 @@ test.describe('the outcome\'s moments', () => {
     await expect(where).toHaveText('Nivel 12 · Karma 6');
     expect(await where.evaluate((el) => el.getBoundingClientRect().height)).toBeLessThan(48);
     await option(page, 'a').click();
-    await expect(where).toHaveText('Nivel 12 · Karma 4');
+    await expect(where.locator('.place')).toHaveText('Nivel 12 · Karma 4');
 
     await openGame(page, { gameSaved: sixtyWon() });
     await toLevels(page);
