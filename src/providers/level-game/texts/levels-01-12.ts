@@ -63,7 +63,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Pagar con la otra servilleta",
-        text: "Grivo desclava la servilleta de 2016 y la deja junto a la nueva: 'Ahí tienes mis 300 €'. Toni lo piensa, lo entiende y se le saltan las lágrimas: '¡Socio fundador!'. Grivo no ha puesto un euro que no diera ya por perdido, y encima tiene cargo.",
+        text: "Grivo desclava la servilleta de 2016 y la deja junto a la nueva: 'Ahí tienes mis 300 €'. Toni lo piensa, lo entiende y se le saltan las lágrimas: '¡Socio fundador!'. Grivo no ha puesto ni un euro y ya tiene cargo. En la pared, donde estuvo la servilleta, queda un rectángulo más limpio que el resto del bar.",
       },
       {
         quest: "Quitarle la idea de la cabeza",
@@ -211,7 +211,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 10: el primer fin de mes en el 5.º B, y el cocido de Mari Carmen.
   {
-    question: "Día 29 de diciembre, primer fin de mes en el 5.º B. La mudanza, la bombona y el armario de kit se han comido la nómina: saldo, 3,40 €; en la nevera, un limón y eco. Le vibra el móvil. Mamá: 'Hijo, he hecho cocido para un regimiento y aquí no viene nadie: tu tía con gripe y tu abuela en el bingo. Dinero no te mando, que luego te lo gastas en tonterías. Tú verás, que dos paradas de metro no es Australia'. Faltan tres días para cobrar.",
+    question: "29 de diciembre, primer fin de mes en el 5.º B. La mudanza se ha comido la nómina: saldo, 3,40 €; en la nevera, un limón y eco. Vibra el móvil. Mamá: 'He hecho cocido para un regimiento y aquí no viene nadie: tu tía con gripe y tu abuela en el bingo. Dinero no te mando, que te lo gastas en tonterías. Tú verás, que dos paradas de metro no es Australia'. Cobra en tres días.",
     hint: "Relee el mensaje de su madre: qué no piensa mandarle y qué le sobra en casa.",
     options: [
       {

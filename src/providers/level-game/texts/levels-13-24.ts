@@ -74,7 +74,7 @@ export const LEVELS: readonly LevelText[] = [
   // 16: la carta de Hacienda y el archivador de Mari Carmen.
   {
     question: "En la balda del salón, el archivador de su madre: 'RENTA DE LA FAMILIA, DESDE 1985'. En la mano de Grivo, una carta certificada de Hacienda: 212 €, más un recargo, más una palabra que no entiende.",
-    hint: "Alguien en esa casa lleva décadas haciendo la renta de todos. Mira la balda.",
+    hint: "Antes de vértelas con Hacienda, lee el lomo de lo que hay en la balda del salón.",
     options: [
       {
         quest: "Ignorar la carta, a ver si se cansan",
@@ -142,8 +142,8 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 19: los cuatro tuppers de la nevera (se elige mirando el dibujo).
   {
-    question: "La nevera de Mari Carmen: cuatro tuppers de tapa azul, marcados en el dibujo con la a, la b, la c y la d. Mari Carmen no etiqueta nada, 'que ya me acuerdo yo', aunque aprovecha hasta las pegatinas de otros años. Desde el salón, sin apartar la vista de la tele, grita: '¡Las croquetas, hijo! Las he metido hace un momento, que aún quemaban'. Aquí las opciones no dicen nada: mira bien el dibujo y elige el tupper que abre Grivo.",
-    hint: "Piensa en qué le pasa a la tapa de un tupper cuando lo que lleva dentro aún quema.",
+    question: "La nevera de Mari Carmen: cuatro tuppers de tapa azul, marcados en el dibujo de la a a la d. Ella no etiqueta nada, 'que ya me acuerdo yo', aunque aprovecha las pegatinas de otros años. Desde el salón, sin apartar la vista de la tele: '¡Las croquetas, hijo! Las acabo de meter, que aún quemaban'. Aquí las opciones no dicen nada: mira el dibujo y elige el tupper que abre Grivo.",
+    hint: "Mari Carmen ha dicho cuándo entraron las croquetas en la nevera. ¿Qué tupper lo delata?",
     options: [
       {
         quest: "",
@@ -215,7 +215,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 22: la cola para ver un piso, y la señora de la libreta.
   {
-    question: "Treinta y dos personas hacen cola por la escalera para ver 18 m² por 900 € al mes, y Grivo es el treinta y tres. Delante, una pareja con tres nóminas y un señor con carpeta de avalistas. La agente repite cada diez minutos: 'Se lo daré al más solvente'. En el rellano, una señora con rulos, bata turquesa y prismáticos no hace cola: lo mira todo y apunta en una libreta que pone 'PISOS LIBRES'. Grivo tiene 63 € en la cuenta.",
+    question: "Treinta y dos personas hacen cola por la escalera para ver 18 m² por 900 € al mes, y Grivo es el treinta y tres. Delante, una pareja con tres nóminas. La agente repite: 'Se lo daré al más solvente'. En el rellano, una señora con rulos, bata turquesa y prismáticos no hace cola: lo mira todo y apunta en una libreta que pone 'PISOS LIBRES'. Grivo tiene 63 € en la cuenta.",
     hint: "En esa escalera hay alguien que no hace cola. ¿Qué lleva apuntado?",
     options: [
       {
@@ -238,7 +238,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 23: la página de Doña Puri: tres pisos, y una cuesta.
   {
-    question: "En la página que le arrancó Doña Puri hay tres pisos: un bajo en llano, justo enfrente de casa de su madre; un interior en pleno centro, encima de un bar; y un quinto sin ascensor en lo alto de la cuesta de la Paciencia. Mari Carmen, asomada a la lista: 'Tú elige el que quieras, hijo, pero cerquita, que te llevo los tuppers. Y en llano, ¿eh? Que yo una cuesta no la subo ni muerta'. Grivo se la sabe: si vive cerca, la tendrá en casa sin avisar.",
+    question: "Tres pisos en la página de Doña Puri: un bajo en llano enfrente de casa de su madre, un interior en el centro encima de un bar y un quinto sin ascensor en lo alto de la cuesta de la Paciencia. Mari Carmen: 'Cerquita, hijo, que te llevo los tuppers. Y en llano, ¿eh? Que yo una cuesta no la subo ni muerta'. Si vive cerca, Grivo lo sabe, la tendrá en casa sin avisar.",
     hint: "Mari Carmen ha puesto dos condiciones. Una le conviene a Grivo cumplirla; la otra, no.",
     options: [
       {
@@ -261,7 +261,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 24: el préstamo del primo Borja, el de 'la familia, lo primero'.
   {
-    question: "'La familia, lo primero': el primo Borja lo repite en cada comida de domingo, entre el cocido y el flan, y lo tiene enmarcado en la sucursal, bajo la foto de toda la familia en la comunión de Grivo. Hoy Grivo está al otro lado de su mesa: necesita la fianza del piso, y Borja, batido verde en mano, le pone delante un 19 % TAE con seguro de vida obligatorio. 'Es lo que hay, primo. Los números son los números'.",
+    question: "'La familia, lo primero': el primo Borja lo repite en cada comida de domingo y lo tiene enmarcado en la sucursal, bajo la foto de toda la familia en la comunión de Grivo. Hoy Grivo está al otro lado de su mesa: necesita la fianza del piso, y Borja le pone delante un 19 % TAE con seguro de vida obligatorio. 'Es lo que hay, primo. Los números son los números'.",
     hint: "Ese lema enmarcado no lo dice solo en la oficina. ¿Dónde lo repite Borja, y delante de quién?",
     options: [
       {

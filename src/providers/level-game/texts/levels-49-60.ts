@@ -46,7 +46,7 @@ export const LEVELS: readonly LevelText[] = [
         text: "Cinco horas en la sala de espera, entre un niño con una canica en la nariz y un señor con el pie dentro de una olla. A las ocho y media sale Lucía, con ojeras de guardia, y le palpa el cuello dos segundos: 'Un grano'. Luego, delante de la sala entera: 'Me debes una noche de sueño, y te la voy a cobrar'.",
       },
     ],
-    hint: "Los foros le han dado un plazo muy exacto. ¿Qué pasa si se cumple y Grivo sigue ahí?",
+    hint: "Haz la cuenta: ¿a qué hora se acaban esas cuatro horas, y a qué hora abre el ambulatorio?",
   },
   // 51: la junta de vecinos y el ascensor.
   {
@@ -119,7 +119,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 54: el Ojo (jefazo Illuminati).
   {
-    question: "El sobre llega lacrado con un triángulo y una sola línea: 'Medianoche. Sótano de Casa Manolo. Venga solo'. Entre los barriles espera el Ojo: túnica morada y, por cara, un triángulo dorado con un ojo dentro. Dice que controla los semáforos, el precio de la luz y la canción del verano, que sigue de cerca al nuevo gurú del barrio y que aún no han decidido si reclutarle o neutralizarle.",
+    question: "El sobre llega lacrado con un triángulo y una sola línea: 'Medianoche. Sótano de Casa Manolo. Venga solo'. Entre los barriles espera el Ojo: túnica morada y, por cara, un triángulo dorado con un ojo dentro. Dice que controla los semáforos, el precio de la luz y la canción del verano, que sigue al nuevo gurú del barrio y que aún no han decidido si reclutarle o neutralizarle.",
     options: [
       {
         quest: "Arrodillarse y jurarle obediencia eterna",
@@ -154,7 +154,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Contarle todos sus fracasos, uno a uno",
-        text: "Tres gimnasios, cuatro días entre los tres. El pósit de los 20, diez años en blanco. Veintinueve años en su cuarto de la infancia. A la cuarta caña Borja se ríe; a la sexta, de sí mismo, por primera vez, y confiesa que desde los catorce finge que le gusta el batido verde. Manolo le cambia el batido por otra caña.",
+        text: "Tres gimnasios, cuatro días entre los tres. El pósit de los 20, nueve años en blanco. Veintinueve años en su cuarto de la infancia. A la cuarta caña Borja se ríe; a la sexta, de sí mismo, por primera vez, y confiesa que desde los catorce finge que le gusta el batido verde. Manolo le cambia el batido por otra caña.",
       },
       {
         quest: "Ofrecerle su cuarto en casa de su madre",
