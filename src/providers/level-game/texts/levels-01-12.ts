@@ -9,7 +9,7 @@ export const LEVELS: readonly LevelText[] = [
     options: [
       {
         quest: "Arrancársela de un tirón",
-        text: "¡Ay! El grito se oye en el tercero. A los dos días, en el hueco de la cana arrancada han salido tres, en fila, como en una manifestación. El pósit sigue en blanco, pero la barba ya tiene algo que decir.",
+        text: "¡Ay! El grito se oye en el tercero. A los dos días, en el hueco de la cana arrancada han salido tres, en fila, como en una manifestación. El pósit sigue en blanco, y la barba va por el mismo camino.",
       },
       {
         quest: "Pintarla con un rotulador marrón",
@@ -63,7 +63,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Pagar con la otra servilleta",
-        text: "Grivo desclava la servilleta de 2016 y la deja junto a la nueva: 'Ahí tienes mis 300 €'. Toni lo piensa, lo entiende y se le saltan las lágrimas: '¡Socio fundador!'. Grivo no ha puesto ni un euro y ya tiene cargo. En la pared, donde estuvo la servilleta, queda un rectángulo más limpio que el resto del bar.",
+        text: "Grivo desclava la servilleta de 2016 y la deja junto a la nueva: 'Ahí tienes mis 300 €'. Toni lo piensa, lo entiende y se le saltan las lágrimas: '¡Socio fundador!'. Grivo no ha puesto ni un euro y ya tiene cargo, y hasta placa: en el hueco de la chincheta, Manolo clava una servilleta nueva, 'Socio fundador'.",
       },
       {
         quest: "Quitarle la idea de la cabeza",
