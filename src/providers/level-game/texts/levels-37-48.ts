@@ -150,7 +150,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Esperar a que lo organice otro",
-        text: "Tres semanas, cien memes y un audio de Toni de siete minutos después, alguien escribe: 'Venga, ¿y si lo dejamos para cuando cumplamos los 40?'. Doce pulgares. El fin de semana queda fijado para 2031, pendiente de confirmar.",
+        text: "Tres semanas, cien memes y un audio de Toni de siete minutos después, alguien escribe: 'Venga, ¿y si lo dejamos para cuando cumplamos los 40?'. Doce pulgares. El fin de semana queda fijado para 2036, pendiente de confirmar.",
       },
       {
         quest: "Mandar al grupo su propia esquela",
