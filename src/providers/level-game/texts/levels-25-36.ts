@@ -4,7 +4,7 @@ import type { LevelText } from './types';
 export const LEVELS: readonly LevelText[] = [
   // 25: Don Anselmo elige inquilino en persona (Don Anselmo se une a Grivo).
   {
-    question: "En la cocina del 5.º B, una foto en blanco y negro: una señora que sostiene una tortilla como quien enseña a un nieto. 'Mi Encarna', dice Don Anselmo, viudo, con un manojo de llaves que suena a campanario. Enseña el piso en persona, 'que internet lo carga el diablo', y ya ha echado a catorce candidatos: todos sacaron el móvil mientras él contaba la huelga de tranvías del 68.",
+    question: "En la cocina del 5.º B, una foto: una señora que sostiene una tortilla como quien enseña a un nieto. 'Mi Encarna', dice Don Anselmo, viudo, con un manojo de llaves que suena a campanario. Enseña el piso en persona, 'que internet lo carga el diablo', y ya ha echado a catorce candidatos: sacaron el móvil mientras él contaba la huelga de tranvías del 68.",
     options: [
       {
         quest: "Llevarle nóminas, vida laboral y referencias",

@@ -188,7 +188,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 57: el parchís de Reyes.
   {
-    question: "Tarde de Reyes en casa de Mari Carmen: parchís por parejas, y la pareja que pierda friega los platos de catorce personas. La Yaya Tere no pierde una partida desde 1974 y nadie la ha pillado: su dado saca un cinco cuando le hace falta, y cuando alguien se levanta a por roscón, sus fichas han avanzado tres casillas. Este año elige las parejas Grivo, porque le ha tocado el haba.",
+    question: "Tarde de Reyes, parchís por parejas: la que pierda friega los platos de catorce personas. La Yaya Tere no pierde una partida desde 1974 y nadie la ha pillado: su dado saca un cinco cuando le hace falta, y cuando alguien se levanta a por roscón, sus fichas han avanzado tres casillas. Este año elige las parejas Grivo, porque le ha tocado el haba.",
     options: [
       {
         quest: "Acusarla de tramposa delante de todos",
@@ -257,7 +257,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 60: la carta de los 20.
   {
-    question: "'A los 30 viviré en lo más alto, me pagarán por hablar, dormiré acompañado todas las noches y tendré a todo el barrio pendiente de mí'. Lo escribió Grivo a los 20, y lo encuentra la víspera de su cumpleaños en un cajón del 5.º B, entre el cargador y los cascos del trabajo. Calcetín ronca sobre sus pies. Al otro lado del rellano, Doña Puri arrastra una silla hasta la mirilla.",
+    question: "'A los 30 viviré en lo más alto, me pagarán por hablar, dormiré acompañado todas las noches y tendré a todo el barrio pendiente de mí'. Lo escribió Grivo a los 20, y lo encuentra la víspera de cumplir 30 en un cajón del 5.º B, entre el cargador y los cascos del trabajo. Calcetín ronca sobre sus pies. Enfrente, Doña Puri arrastra una silla hasta la mirilla.",
     options: [
       {
         quest: "Romperla, que no ha cumplido nada",
