@@ -165,7 +165,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 32: la videollamada de medianoche de Don Vlado.
   {
-    question: "Cada mañana, al llegar, Don Vlado le da los buenos días al cartón del 'Empleado del mes' y le pregunta por la familia. Esta noche, a las doce, convoca una videollamada de 'team building', cámara obligatoria, y Grivo está en pijama y medio dormido. En el recuadro del jefe solo se ve una taza que flota: él no sale en las cámaras.",
+    question: "Cada mañana, al llegar, Don Vlado le da los buenos días al cartón del 'Empleado del mes' y le pregunta por la familia. Esta noche, a las doce, convoca una videollamada de 'team building', cámara obligatoria, y Grivo está en pijama y medio dormido. En el recuadro del jefe solo se ve una taza que flota.",
     options: [
       {
         quest: "Conectarse tal cual, en pijama",

@@ -177,7 +177,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Leerle el tique en voz alta, entero",
-        text: "'Agua, 1,80 €. Ron con cola. Ron con cola. Ron con cola…' A la cuarta, la mesa entera corea con Grivo. A la sexta, Toni levanta las manos, se ríe el primero y paga una ronda de chupitos para todos. Aplauden hasta los de la mesa de al lado.",
+        text: "'Agua, 1,80 €. Ron con cola. Ron con cola. Ron con cola…' A la cuarta, la mesa entera corea con Grivo. A la sexta, Toni levanta las manos, se ríe el primero y paga una ronda de chupitos para todos. Para él, agua.",
       },
       {
         quest: "Dividir el tique bocado a bocado",
