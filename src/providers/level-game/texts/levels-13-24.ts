@@ -50,7 +50,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 15: Toni llora a las tres de la madrugada, con la consola bajo el brazo.
   {
-    question: "3:07 de la madrugada. El timbre de casa de Mari Carmen no para. Es Toni, llorando a moco tendido, con la consola de 2009 bajo el brazo: 'Me ha dejado, Grivo. Y se ha llevado el altavoz. Solo me ha dejado esto'. Grivo madruga. Su madre, desde el pasillo: '¿Quién es, a estas horas?'.",
+    question: "3:07 de la madrugada. El timbre de casa de Mari Carmen no para. Es Toni, llorando a moco tendido, con la consola de 2009 bajo el brazo: 'Me ha dejado, Grivo. Y se ha llevado la tele. Solo me ha dejado esto'. Grivo madruga. Su madre, desde el pasillo: '¿Quién es, a estas horas?'.",
     hint: "¿Qué se ha traído Toni bajo el brazo, y qué hacían los dos con eso en 2009?",
     options: [
       {
@@ -63,7 +63,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Animarle a que le escriba a su ex",
-        text: "Catorce minutos de audio: llantos, una canción y un poema improvisado sobre el altavoz. Cinco minutos después, ella contesta con un pulgar hacia arriba. Toni lo interpreta como una señal, y a las cuatro ya está pensando cómo llamarán a los niños.",
+        text: "Catorce minutos de audio: llantos, una canción y un poema improvisado sobre la tele. Cinco minutos después, ella contesta con un pulgar hacia arriba. Toni lo interpreta como una señal, y a las cuatro ya está pensando cómo llamarán a los niños.",
       },
       {
         quest: "Hacerse el dormido",
