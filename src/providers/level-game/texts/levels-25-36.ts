@@ -257,7 +257,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 36: sin llaves a las 6:40, y el mensaje sin leer de Doña Puri.
   {
-    question: "El grupo de vecinos tiene 84 mensajes sin leer. Uno, de las 22:04, es de Doña Puri: 'Alguien se ha dejado las llaves puestas en el portal. El que sea, que dé la cara'. Grivo lo lee a las 6:40 del domingo, de vuelta de fiesta y sin llaves, ante el portal cerrado. En la esquina, el churrero sube la persiana; en el portal, la pegatina de un cerrajero 24 horas.",
+    question: "El grupo de vecinos tiene 84 mensajes sin leer. Uno, de las 22:04, es de Doña Puri: 'Alguien se ha dejado las llaves puestas en el portal. El que sea, que dé la cara'. Grivo lo lee a las 6:40 del domingo, de vuelta de fiesta y sin llaves; Toni duerme en el bordillo. En la esquina, el churrero sube la persiana; en el portal, la pegatina de un cerrajero 24 horas.",
     options: [
       {
         quest: "Llamar al cerrajero de la pegatina",
