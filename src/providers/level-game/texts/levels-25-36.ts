@@ -200,7 +200,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Hacerle una póliza allí mismo",
-        text: "Entre el asado y el flan, con el móvil y los folletos tachados sobre el mantel: traslado, corona a elegir y descuento familiar. El padre lee la póliza dos veces, se levanta y le abraza: '¡Por fin alguien serio en esta familia!'. Con el café, la madre pregunta si hay precio de pareja.",
+        text: "Entre el asado y el flan, con el móvil y los folletos tachados sobre el mantel: traslado, corona a elegir y descuento familiar. El padre lee la póliza dos veces, se levanta y le abraza: '¡Por fin alguien serio en esta familia!'. Lucía le guiña un ojo, y con el café su madre pregunta si hay precio de pareja.",
       },
       {
         quest: "Decir que trabaja en la salud",
