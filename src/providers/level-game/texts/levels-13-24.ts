@@ -178,7 +178,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Una hortera del verano de 2003",
-        text: "A la segunda estrofa canta el bar entero, tan alto que a Grivo ya no se le oye. Manolo hace los coros con el trapo al hombro, Toni hace la ola él solo y Dios se sabe la letra entera. Gana de calle. Vanessa y Borja aplauden, por compromiso.",
+        text: "A la segunda estrofa canta el bar entero, tan alto que a Grivo ya no se le oye. Manolo hace los coros con el trapo al hombro, Toni hace la ola él solo y Dios se sabe la letra entera. Gana de calle. Vanessa y Borja aplauden por compromiso, y a destiempo.",
       },
       {
         quest: "Hacer playback, que no se note",

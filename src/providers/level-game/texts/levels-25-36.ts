@@ -85,7 +85,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Llamar a Toni, que tiene manos",
-        text: "Toni llega con el altavoz y mucha fe. A medianoche, con las 214 piezas, ha montado una mesa de mezclas con luces de colores. Doña Puri cruza el rellano con la libreta para quejarse, se queda en la puerta, y a la una está cantando una copla al micro. La ropa de Grivo sigue en el suelo.",
+        text: "Toni llega con el altavoz y mucha fe. A medianoche, con las 214 piezas, ha montado una mesa de mezclas con luces de colores. Doña Puri cruza el rellano con la libreta para quejarse, se queda en la puerta, y a la una está cantando una copla al micro. Toni se lleva la mesa de mezclas a su casa, 'que aquí no luce'.",
       },
       {
         quest: "Pagar a un montador profesional",
