@@ -270,7 +270,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Pedírselo otra vez, el domingo",
-        text: "Domingo, delante de Mari Carmen, la Yaya y cuatro tías: '¿Me prestas lo de la fianza, primo?'. Borja mira a las cuatro tías, una por una, y sonríe con todos los dientes: 'Para eso está la familia'. Al 0 % y sin seguro. Por la noche sube un selfi con Grivo: 'Ayudando a los míos'. Es su foto con más 'me gusta'.",
+        text: "Domingo, delante de Mari Carmen, la Yaya y dos tías: '¿Me prestas lo de la fianza, primo?'. Borja mira la mesa, cara por cara, y sonríe con todos los dientes: 'Para eso está la familia'. Al 0 % y sin seguro. Por la noche sube un selfi con Grivo: 'Ayudando a los míos'. Es su foto con más 'me gusta'.",
       },
       {
         quest: "Ofrecer ToniCoins como aval",
