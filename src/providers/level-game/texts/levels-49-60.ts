@@ -158,7 +158,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Ofrecerle su cuarto en casa de su madre",
-        text: "Mari Carmen le adopta en una tarde: le plancha los polos, le fríe croquetas y le cuelga en el cuarto de Grivo, encima de los pósteres, el diploma del máster. Borja está encantado. Grivo también, hasta el domingo, cuando los tuppers le llegan con una etiqueta nueva: 'Lo que ha sobrado de Borja'.",
+        text: "Mari Carmen le adopta en una tarde: le plancha los polos, le fríe croquetas y le cuelga en el cuarto de Grivo, encima de los pósteres, el diploma del máster. Borja está encantado. Grivo también, hasta el domingo, cuando los tuppers le llegan con una etiqueta nueva: 'Sobras de Borja'.",
       },
     ],
     hint: "Escucha a Manolo: en ese bar, ¿quién sabe más de fracasar?",
