@@ -44,7 +44,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Llamar desde la puerta: que está malo",
-        text: "Grivo, a tres metros de su jefe, marca el número de la oficina. Suena el teléfono de recepción. Don Vlado descuelga sin dejar de mirarle, le desea una pronta recuperación y le ofrece una póliza para su propio entierro, con descuento de empleado y el ataúd de muestra a mitad de precio.",
+        text: "Grivo, a tres metros de su jefe, marca el número de la oficina. Suena el teléfono de recepción. Don Vlado descuelga mirándole a los ojos, le desea una pronta recuperación y le ofrece una póliza para su propio entierro, con descuento de empleado y el ataúd de muestra a mitad de precio.",
       },
     ],
   },
