@@ -150,7 +150,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Decirle la verdad: doce",
-        text: "Doce, y muy orgulloso de su sinceridad. La doctora apunta treinta y seis, deja la mandarina a medias y le manda al especialista con volante urgente, en ambulancia y con la sirena puesta. Grivo llega a la consulta antes que sus propios análisis.",
+        text: "Doce, y muy orgulloso de su sinceridad. La doctora apunta treinta y seis, deja la mandarina a medias y le manda al especialista con volante urgente y en ambulancia. Grivo llega a la consulta antes que sus propios análisis.",
       },
       {
         quest: "Jurar que ninguna",
