@@ -236,7 +236,7 @@ export const RECIPES: SceneRecipes = {
   'assets/28resc.png': {
     for: '29c',
     setting: 'street',
-    time: 'dusk',
+    time: 'night',
     mood: 'warm',
     cast: [{ who: 'grivo', feel: 'joy', arms: 'hold', hold: '🧹', at: 'left' }, { who: 'piso', feel: 'happy', at: 'right' }],
     props: [{ e: '🎶', x: 250, y: 90, size: 's' }, { e: '🎵', x: 300, y: 60, size: 's' }, { e: '❤️', x: 440, y: 70, size: 's' }],
