@@ -123,7 +123,7 @@ export const RECIPES: SceneRecipes = {
     ],
     props: [{ e: '📼', size: 's', x: 470, y: 300 }],
     signs: [{ text: '3:07', style: 'screen', at: 'top-left' }],
-    note: 'Toni without his speaker, hugging the 2009 console; Mari Carmen peeps from down the corridor.',
+    note: 'Toni hugging the 2009 console, all his ex left him (she took the telly); Mari Carmen peeps from down the corridor.',
   },
   'assets/q14a.png': {
     for: '15a',

@@ -195,7 +195,7 @@ export const RECIPES: SceneRecipes = {
     setting: 'piso',
     time: 'night',
     mood: 'festive',
-    cast: [{ who: 'toni', feel: 'joy', arms: 'up', at: 'far-left' }, { who: 'puri', feel: 'joy', arms: 'up', at: 'center' }, { who: 'grivo', feel: 'ruined', at: 'far-right' }],
+    cast: [{ who: 'toni', feel: 'joy', arms: 'up', at: 'far-left' }, { who: 'puri', feel: 'joy', arms: 'hold', hold: '🎤', at: 'center' }, { who: 'grivo', feel: 'ruined', at: 'far-right' }],
     props: [{ e: '🪩', x: 330, y: 40, size: 'm' }, { e: '🎛️', x: 120, y: 360, size: 'l' }, { e: '👕', at: 'floor-right', n: 2, size: 'm' }],
     fx: ['music'],
   },
@@ -236,7 +236,7 @@ export const RECIPES: SceneRecipes = {
   'assets/28resc.png': {
     for: '29c',
     setting: 'street',
-    time: 'dusk',
+    time: 'night',
     mood: 'warm',
     cast: [{ who: 'grivo', feel: 'joy', arms: 'hold', hold: '🧹', at: 'left' }, { who: 'piso', feel: 'happy', at: 'right' }],
     props: [{ e: '🎶', x: 250, y: 90, size: 's' }, { e: '🎵', x: 300, y: 60, size: 's' }, { e: '❤️', x: 440, y: 70, size: 's' }],

@@ -342,7 +342,7 @@ export const RECIPES: SceneRecipes = {
     mood: 'gloomy',
     cast: [{ who: 'grivo', feel: 'sad', pose: 'sit', arms: 'hold', hold: 'phone', at: 'left' }],
     props: ['🕸️@top-left', { e: '👍', x: 330, y: 160, size: 's' }, { e: '👍', x: 370, y: 200, size: 's' }, { e: '👍', x: 320, y: 230, size: 's' }],
-    signs: [{ text: '2031', style: 'paper', x: 470, y: 100 }],
+    signs: [{ text: '2036', style: 'paper', x: 470, y: 100 }],
   },
   'assets/43resc.png': {
     for: '43c',

@@ -26,7 +26,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // Final 2: la fiesta sorpresa que no lo es.
   {
-    question: "Tarde del cumpleaños: fiesta sorpresa en el 5.º B. A oscuras esperan Lucía, Toni, la Yaya, Dios, Don Anselmo, Grivito, Borja, Calcetín, Doña Puri y, en una tablet, Mari Carmen, por videollamada desde el pie de la cuesta. Grivo lo sabe desde ayer: Doña Puri lo contó en el grupo de vecinos. Lucía lleva tres semanas preparándolo, y Toni ha alquilado una cámara de bodas.",
+    question: "Tarde del cumpleaños: fiesta sorpresa en el 5.º B. A oscuras esperan Lucía, Toni, la Yaya, Dios, Don Anselmo, Grivito, Borja, Calcetín, Doña Puri y, en una tablet, Mari Carmen, desde el pie de la cuesta. Grivo lo sabe desde ayer: Doña Puri lo contó en el grupo de vecinos. Lucía lleva tres semanas preparándolo, y Toni ha alquilado una cámara de bodas.",
     options: [
       {
         quest: "Decir 'ya lo sabía, me lo contó Puri'",

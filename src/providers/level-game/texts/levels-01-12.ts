@@ -9,7 +9,7 @@ export const LEVELS: readonly LevelText[] = [
     options: [
       {
         quest: "Arrancársela de un tirón",
-        text: "¡Ay! El grito se oye en el tercero. A los dos días, en el hueco de la cana arrancada han salido tres, en fila, como en una manifestación. El pósit sigue en blanco, pero la barba ya tiene algo que decir.",
+        text: "¡Ay! El grito se oye en el tercero. A los dos días, en el hueco de la cana arrancada han salido tres, en fila, como en una manifestación. El pósit sigue en blanco, y la barba va por el mismo camino.",
       },
       {
         quest: "Pintarla con un rotulador marrón",
@@ -44,7 +44,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Llamar desde la puerta: que está malo",
-        text: "Grivo, a tres metros de su jefe, marca el número de la oficina. Suena el teléfono de recepción. Don Vlado descuelga sin dejar de mirarle, le desea una pronta recuperación y le ofrece una póliza para su propio entierro, con descuento de empleado y el ataúd de muestra a mitad de precio.",
+        text: "Grivo, a tres metros de su jefe, marca el número de la oficina. Suena el teléfono de recepción. Don Vlado descuelga mirándole a los ojos, le desea una pronta recuperación y le ofrece una póliza para su propio entierro, con descuento de empleado y el ataúd de muestra a mitad de precio.",
       },
     ],
   },
@@ -63,7 +63,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Pagar con la otra servilleta",
-        text: "Grivo desclava la servilleta de 2016 y la deja junto a la nueva: 'Ahí tienes mis 300 €'. Toni lo piensa, lo entiende y se le saltan las lágrimas: '¡Socio fundador!'. Grivo no ha puesto un euro que no diera ya por perdido, y encima tiene cargo.",
+        text: "Grivo desclava la servilleta de 2016 y la deja junto a la nueva: 'Ahí tienes mis 300 €'. Toni lo piensa, lo entiende y se le saltan las lágrimas: '¡Socio fundador!'. Grivo no ha puesto ni un euro y ya tiene cargo, y hasta placa: en el hueco de la chincheta, Manolo clava una servilleta nueva, 'Socio fundador'.",
       },
       {
         quest: "Quitarle la idea de la cabeza",
@@ -211,7 +211,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 10: el primer fin de mes en el 5.º B, y el cocido de Mari Carmen.
   {
-    question: "Día 29 de diciembre, primer fin de mes en el 5.º B. La mudanza, la bombona y el armario de kit se han comido la nómina: saldo, 3,40 €; en la nevera, un limón y eco. Le vibra el móvil. Mamá: 'Hijo, he hecho cocido para un regimiento y aquí no viene nadie: tu tía con gripe y tu abuela en el bingo. Dinero no te mando, que luego te lo gastas en tonterías. Tú verás, que dos paradas de metro no es Australia'. Faltan tres días para cobrar.",
+    question: "29 de diciembre, primer fin de mes en el 5.º B. La mudanza se ha comido la nómina: saldo, 3,40 €; en la nevera, un limón y eco. Vibra el móvil. Mamá: 'He hecho cocido para un regimiento y aquí no viene nadie: tu tía con gripe y tu abuela en el bingo. Dinero no te mando, que te lo gastas en tonterías. Tú verás, que dos paradas de metro no es Australia'. Cobra en tres días.",
     hint: "Relee el mensaje de su madre: qué no piensa mandarle y qué le sobra en casa.",
     options: [
       {

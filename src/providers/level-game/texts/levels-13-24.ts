@@ -50,7 +50,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 15: Toni llora a las tres de la madrugada, con la consola bajo el brazo.
   {
-    question: "3:07 de la madrugada. El timbre de casa de Mari Carmen no para. Es Toni, llorando a moco tendido, con la consola de 2009 bajo el brazo: 'Me ha dejado, Grivo. Y se ha llevado el altavoz. Solo me ha dejado esto'. Grivo madruga. Su madre, desde el pasillo: '¿Quién es, a estas horas?'.",
+    question: "3:07 de la madrugada. El timbre de casa de Mari Carmen no para. Es Toni, llorando a moco tendido, con la consola de 2009 bajo el brazo: 'Me ha dejado, Grivo. Y se ha llevado la tele. Solo me ha dejado esto'. Grivo madruga. Su madre, desde el pasillo: '¿Quién es, a estas horas?'.",
     hint: "¿Qué se ha traído Toni bajo el brazo, y qué hacían los dos con eso en 2009?",
     options: [
       {
@@ -63,7 +63,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Animarle a que le escriba a su ex",
-        text: "Catorce minutos de audio: llantos, una canción y un poema improvisado sobre el altavoz. Cinco minutos después, ella contesta con un pulgar hacia arriba. Toni lo interpreta como una señal, y a las cuatro ya está pensando cómo llamarán a los niños.",
+        text: "Catorce minutos de audio: llantos, una canción y un poema improvisado sobre la tele. Cinco minutos después, ella contesta con un pulgar hacia arriba. Toni lo interpreta como una señal, y a las cuatro ya está pensando cómo llamarán a los niños.",
       },
       {
         quest: "Hacerse el dormido",
@@ -74,7 +74,7 @@ export const LEVELS: readonly LevelText[] = [
   // 16: la carta de Hacienda y el archivador de Mari Carmen.
   {
     question: "En la balda del salón, el archivador de su madre: 'RENTA DE LA FAMILIA, DESDE 1985'. En la mano de Grivo, una carta certificada de Hacienda: 212 €, más un recargo, más una palabra que no entiende.",
-    hint: "Alguien en esa casa lleva décadas haciendo la renta de todos. Mira la balda.",
+    hint: "Antes de vértelas con Hacienda, lee el lomo de lo que hay en la balda del salón.",
     options: [
       {
         quest: "Ignorar la carta, a ver si se cansan",
@@ -142,8 +142,8 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 19: los cuatro tuppers de la nevera (se elige mirando el dibujo).
   {
-    question: "La nevera de Mari Carmen: cuatro tuppers de tapa azul, marcados en el dibujo con la a, la b, la c y la d. Mari Carmen no etiqueta nada, 'que ya me acuerdo yo', aunque aprovecha hasta las pegatinas de otros años. Desde el salón, sin apartar la vista de la tele, grita: '¡Las croquetas, hijo! Las he metido hace un momento, que aún quemaban'. Aquí las opciones no dicen nada: mira bien el dibujo y elige el tupper que abre Grivo.",
-    hint: "Piensa en qué le pasa a la tapa de un tupper cuando lo que lleva dentro aún quema.",
+    question: "La nevera de Mari Carmen: cuatro tuppers de tapa azul, marcados en el dibujo de la a a la d. Ella no etiqueta nada, 'que ya me acuerdo yo', aunque aprovecha las pegatinas de otros años. Desde el salón, sin apartar la vista de la tele: '¡Las croquetas, hijo! Las acabo de meter, que aún quemaban'. Aquí las opciones no dicen nada: mira el dibujo y elige el tupper que abre Grivo.",
+    hint: "Mari Carmen ha dicho cuándo entraron las croquetas en la nevera. ¿Qué tupper lo delata?",
     options: [
       {
         quest: "",
@@ -178,7 +178,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Una hortera del verano de 2003",
-        text: "A la segunda estrofa canta el bar entero, tan alto que a Grivo ya no se le oye. Manolo hace los coros con el trapo al hombro, Toni hace la ola él solo y Dios se sabe la letra entera. Gana de calle. Vanessa y Borja aplauden, por compromiso.",
+        text: "A la segunda estrofa canta el bar entero, tan alto que a Grivo ya no se le oye. Manolo hace los coros con el trapo al hombro, Toni hace la ola él solo y Dios se sabe la letra entera. Gana de calle. Vanessa y Borja aplauden por compromiso, y a destiempo.",
       },
       {
         quest: "Hacer playback, que no se note",
@@ -215,7 +215,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 22: la cola para ver un piso, y la señora de la libreta.
   {
-    question: "Treinta y dos personas hacen cola por la escalera para ver 18 m² por 900 € al mes, y Grivo es el treinta y tres. Delante, una pareja con tres nóminas y un señor con carpeta de avalistas. La agente repite cada diez minutos: 'Se lo daré al más solvente'. En el rellano, una señora con rulos, bata turquesa y prismáticos no hace cola: lo mira todo y apunta en una libreta que pone 'PISOS LIBRES'. Grivo tiene 63 € en la cuenta.",
+    question: "Treinta y dos personas hacen cola por la escalera para ver 18 m² por 900 € al mes, y Grivo es el treinta y tres. Delante, una pareja con tres nóminas. La agente repite: 'Se lo daré al más solvente'. En el rellano, una señora con rulos, bata turquesa y prismáticos no hace cola: lo mira todo y apunta en una libreta que pone 'PISOS LIBRES'. Grivo tiene 63 € en la cuenta.",
     hint: "En esa escalera hay alguien que no hace cola. ¿Qué lleva apuntado?",
     options: [
       {
@@ -238,7 +238,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 23: la página de Doña Puri: tres pisos, y una cuesta.
   {
-    question: "En la página que le arrancó Doña Puri hay tres pisos: un bajo en llano, justo enfrente de casa de su madre; un interior en pleno centro, encima de un bar; y un quinto sin ascensor en lo alto de la cuesta de la Paciencia. Mari Carmen, asomada a la lista: 'Tú elige el que quieras, hijo, pero cerquita, que te llevo los tuppers. Y en llano, ¿eh? Que yo una cuesta no la subo ni muerta'. Grivo se la sabe: si vive cerca, la tendrá en casa sin avisar.",
+    question: "Tres pisos en la página de Doña Puri: un bajo en llano enfrente de casa de su madre, un interior en el centro encima de un bar y un quinto sin ascensor en lo alto de la cuesta de la Paciencia. Mari Carmen: 'Cerquita, hijo, que te llevo los tuppers. Y en llano, ¿eh? Que yo una cuesta no la subo ni muerta'. Si vive cerca, Grivo lo sabe, la tendrá en casa sin avisar.",
     hint: "Mari Carmen ha puesto dos condiciones. Una le conviene a Grivo cumplirla; la otra, no.",
     options: [
       {
@@ -261,7 +261,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 24: el préstamo del primo Borja, el de 'la familia, lo primero'.
   {
-    question: "'La familia, lo primero': el primo Borja lo repite en cada comida de domingo, entre el cocido y el flan, y lo tiene enmarcado en la sucursal, bajo la foto de toda la familia en la comunión de Grivo. Hoy Grivo está al otro lado de su mesa: necesita la fianza del piso, y Borja, batido verde en mano, le pone delante un 19 % TAE con seguro de vida obligatorio. 'Es lo que hay, primo. Los números son los números'.",
+    question: "'La familia, lo primero': el primo Borja lo repite en cada comida de domingo y lo tiene enmarcado en la sucursal, bajo la foto de toda la familia en la comunión de Grivo. Hoy Grivo está al otro lado de su mesa: necesita la fianza del piso, y Borja le pone delante un 19 % TAE con seguro de vida obligatorio. 'Es lo que hay, primo. Los números son los números'.",
     hint: "Ese lema enmarcado no lo dice solo en la oficina. ¿Dónde lo repite Borja, y delante de quién?",
     options: [
       {
@@ -270,7 +270,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Pedírselo otra vez, el domingo",
-        text: "Domingo, delante de Mari Carmen, la Yaya y cuatro tías: '¿Me prestas lo de la fianza, primo?'. Borja, acorralado por su propio lema, sonríe con todos los dientes: 'Para eso está la familia'. Al 0 % y sin seguro. Por la noche sube un selfi con Grivo: 'Ayudando a los míos'. Es su foto con más 'me gusta'.",
+        text: "Domingo, delante de Mari Carmen, la Yaya y dos tías: '¿Me prestas lo de la fianza, primo?'. Borja mira la mesa, cara por cara, y sonríe con todos los dientes: 'Para eso está la familia'. Al 0 % y sin seguro. Por la noche sube un selfi con Grivo: 'Ayudando a los míos'. Es su foto con más 'me gusta'.",
       },
       {
         quest: "Ofrecer ToniCoins como aval",

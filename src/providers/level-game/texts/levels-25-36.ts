@@ -4,7 +4,7 @@ import type { LevelText } from './types';
 export const LEVELS: readonly LevelText[] = [
   // 25: Don Anselmo elige inquilino en persona (Don Anselmo se une a Grivo).
   {
-    question: "En la cocina del 5.º B, una foto en blanco y negro: una señora sonriente que sostiene una tortilla de patatas como quien enseña a un nieto. 'Mi Encarna', dice Don Anselmo, 78 años, viudo, con un manojo de llaves que suena a campanario. Enseña el piso en persona, 'que internet lo carga el diablo', y ya ha echado a catorce candidatos: todos sacaron el móvil mientras él contaba la huelga de tranvías del 68.",
+    question: "En la cocina del 5.º B, una foto: una señora que sostiene una tortilla como quien enseña a un nieto. 'Mi Encarna', dice Don Anselmo, viudo, con un manojo de llaves que suena a campanario. Enseña el piso en persona, 'que internet lo carga el diablo', y ya ha echado a catorce candidatos: sacaron el móvil mientras él contaba la huelga de tranvías del 68.",
     options: [
       {
         quest: "Llevarle nóminas, vida laboral y referencias",
@@ -27,7 +27,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 26: el contrato a máquina, con la renta en pesetas.
   {
-    question: "En la mochila de Grivo pesa como un ladrillo la lata de galletas que le ha dado su madre, que no tira nada desde antes del euro: 'Para una emergencia'. El contrato del 5.º B, escrito a máquina en 1968: 'Cláusula 3: prohibido bailar el twist después de las diez. Cláusula 4: la renta, 9000 pesetas, en mano y el día uno'. Grivo saca el móvil para pasarlo a euros, y Don Anselmo le tapa la pantalla con la boina: 'Aquí se paga lo que pone, como toda la vida'.",
+    question: "La lata de galletas que le ha dado su madre, que no tira nada desde antes del euro, le pesa a Grivo en la mochila como un ladrillo. El contrato del 5.º B, a máquina y de 1968: 'Cláusula 3: nada de twist después de las diez. Cláusula 4: la renta, 9000 pesetas, en mano'. Grivo va a pasarlo a euros con el móvil, y Don Anselmo le tapa la pantalla: 'Aquí se paga lo que pone'.",
     options: [
       {
         quest: "Pagarle con la lata de su madre",
@@ -85,7 +85,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Llamar a Toni, que tiene manos",
-        text: "Toni llega con el altavoz y mucha fe. A medianoche, con las 214 piezas, ha montado una mesa de mezclas con luces de colores. Doña Puri cruza el rellano con la libreta para quejarse, se queda en la puerta, y a la una está cantando una copla al micro. La ropa de Grivo sigue en el suelo.",
+        text: "Toni llega con el altavoz y mucha fe. A medianoche, con las 214 piezas, ha montado una mesa de mezclas con luces de colores. Doña Puri cruza el rellano con la libreta para quejarse, se queda en la puerta, y a la una está cantando una copla al micro. Toni se lleva la mesa de mezclas a su casa, 'que aquí no luce'.",
       },
       {
         quest: "Pagar a un montador profesional",
@@ -150,7 +150,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Decirle la verdad: doce",
-        text: "Doce, y muy orgulloso de su sinceridad. La doctora apunta treinta y seis, deja la mandarina a medias y le manda al especialista con volante urgente, en ambulancia y con la sirena puesta. Grivo llega a la consulta antes que sus propios análisis.",
+        text: "Doce, y muy orgulloso de su sinceridad. La doctora apunta treinta y seis, deja la mandarina a medias y le manda al especialista con volante urgente y en ambulancia. Grivo llega a la consulta antes que sus propios análisis.",
       },
       {
         quest: "Jurar que ninguna",
@@ -165,7 +165,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 32: la videollamada de medianoche de Don Vlado.
   {
-    question: "Cada mañana, al llegar, Don Vlado le da los buenos días al cartón del 'Empleado del mes' y le pregunta por la familia. Esta noche, a las doce, convoca una videollamada de 'team building', cámara obligatoria, y Grivo está en pijama y medio dormido. En el recuadro del jefe solo se ve una taza que flota: él no sale en las cámaras.",
+    question: "Cada mañana, al llegar, Don Vlado le da los buenos días al cartón del 'Empleado del mes' y le pregunta por la familia. Esta noche, a las doce, convoca una videollamada de 'team building', cámara obligatoria, y Grivo está en pijama y medio dormido. En el recuadro del jefe solo se ve una taza que flota.",
     options: [
       {
         quest: "Conectarse tal cual, en pijama",
@@ -200,7 +200,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Hacerle una póliza allí mismo",
-        text: "Entre el asado y el flan, con el móvil y los folletos tachados sobre el mantel: traslado, corona a elegir y descuento familiar. El padre lee la póliza dos veces, se levanta y le abraza: '¡Por fin alguien serio en esta familia!'. Lucía le guiña un ojo.",
+        text: "Entre el asado y el flan, con el móvil y los folletos tachados sobre el mantel: traslado, corona a elegir y descuento familiar. El padre lee la póliza dos veces, se levanta y le abraza: '¡Por fin alguien serio en esta familia!'. Lucía le guiña un ojo, y con el café su madre pregunta si hay precio de pareja.",
       },
       {
         quest: "Decir que trabaja en la salud",
@@ -238,7 +238,7 @@ export const LEVELS: readonly LevelText[] = [
     options: [
       {
         quest: "Escribir una queja a los Illuminati",
-        text: "Al día siguiente, en el buzón, un sobre lacrado con un triángulo: 'Los Illuminati no tenemos nada que ver con este asunto. Comprobado. Atentamente, el Ojo'. Grivo llegó tarde y descalzo, y pasa la tarde con una sensación muy rara en la nuca.",
+        text: "Al día siguiente, en el buzón, un sobre lacrado con un triángulo: 'Los Illuminati no tenemos nada que ver con este asunto. Comprobado. Atentamente, el Ojo'. Grivo, que ayer fue a trabajar descalzo, pasa la tarde con una sensación muy rara en la nuca.",
       },
       {
         quest: "Ir sin calcetines, que no se nota",
@@ -257,7 +257,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 36: sin llaves a las 6:40, y el mensaje sin leer de Doña Puri.
   {
-    question: "El grupo de vecinos tiene 84 mensajes sin leer. Uno, de las 22:04, es de Doña Puri: 'Alguien se ha dejado las llaves puestas en el portal. El que sea, que dé la cara'. Grivo lo ve a las 6:40 del domingo, de vuelta de fiesta, delante del portal cerrado y con los bolsillos vacíos. Toni duerme en un banco abrazado al altavoz. En la esquina, el churrero sube la persiana; en el portal, la pegatina de un cerrajero 24 horas.",
+    question: "El grupo de vecinos tiene 84 mensajes sin leer. Uno, de las 22:04, es de Doña Puri: 'Alguien se ha dejado las llaves puestas en el portal. El que sea, que dé la cara'. Grivo lo lee a las 6:40 del domingo, de vuelta de fiesta y sin llaves; Toni duerme en el bordillo. En la esquina, el churrero sube la persiana; en el portal, la pegatina de un cerrajero 24 horas.",
     options: [
       {
         quest: "Llamar al cerrajero de la pegatina",
@@ -272,7 +272,7 @@ export const LEVELS: readonly LevelText[] = [
         text: "Mari Carmen coge el primer metro en bata, sale por la boca al pie de la cuesta de la Paciencia y de allí no sube ni muerta. Le da dos horas de charla por el móvil, desde abajo, sobre el alcohol, la novia para cuándo y la hora que es, mientras Grivo asiente en el escalón, sin llaves y sin batería.",
       },
       {
-        quest: "Tocar al 5.º A con churros",
+        quest: "Despertar a Doña Puri con churros",
         text: "El telefonillo no llega a sonar dos veces: 'Ya era hora'. Doña Puri baja en bata con las llaves en una bolsita con etiqueta ('5.º B. Sinvergüenza'), se queda el churro más gordo y apunta la hora de llegada. 'Y al de la pegatina no le llames nunca, que a ese lo andan buscando'.",
       },
     ],

@@ -4,7 +4,7 @@ import type { LevelText } from './types';
 export const LEVELS: readonly LevelText[] = [
   // 37: el retiro del maestro Sereno, y Dios leyendo el folleto.
   {
-    question: "Desde el taburete del rincón, Dios lee el folleto y se le escapa la risa, una de las de antes del Diluvio. El folleto lo ha plantado Toni en la barra de Casa Manolo: 'Retiro del maestro Sereno. Encuentra tu yo interior. 450 €. Se duerme en el suelo'. Toni ya ha pagado el suyo. Grivo sospecha que su yo interior lleva 29 años tirado en el sofá, y 450 € es justo lo que tiene para el alquiler.",
+    question: "Desde el taburete del rincón, Dios lee el folleto y se le escapa la risa, una de las de antes del Diluvio. Lo ha plantado Toni en la barra: 'Retiro del maestro Sereno. Encuentra tu yo interior. 450 €. Se duerme en el suelo'. Toni ya ha pagado el suyo. Grivo sospecha que su yo interior lleva 29 años tirado en el sofá, y 450 € es justo lo que tiene para el alquiler.",
     options: [
       {
         quest: "Pagar el retiro e irse con Toni a la masía",
@@ -108,7 +108,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Pensar muy fuerte en el bocadillo",
-        text: "Bocadillo. Jamón. Pan con tomate. Un chorrito de aceite. Cuando Grivo abre los ojos, ya está: medio litro que servirá para tres personas. Dos bocadillos, tres zumos y un día libre. Don Vlado le firma el permiso mirándole la tirita del brazo con una envidia que da miedo.",
+        text: "Bocadillo. Jamón. Pan con tomate. Un chorrito de aceite. Cuando Grivo abre los ojos, ya está: medio litro que servirá para tres personas. Dos bocadillos, tres zumos y un día libre. Don Vlado le firma el permiso sin quitarle ojo a la tirita del brazo.",
       },
       {
         quest: "Ir con Don Vlado, que se ofrece",
@@ -150,7 +150,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Esperar a que lo organice otro",
-        text: "Tres semanas, cien memes y un audio de Toni de siete minutos después, alguien escribe: 'Venga, ¿y si lo dejamos para cuando cumplamos los 40?'. Doce pulgares. El fin de semana queda fijado para 2031, pendiente de confirmar.",
+        text: "Tres semanas, cien memes y un audio de Toni de siete minutos después, alguien escribe: 'Venga, ¿y si lo dejamos para cuando cumplamos los 40?'. Doce pulgares. El fin de semana queda fijado para 2036, pendiente de confirmar.",
       },
       {
         quest: "Mandar al grupo su propia esquela",
@@ -177,7 +177,7 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Leerle el tique en voz alta, entero",
-        text: "'Agua, 1,80 €. Ron con cola. Ron con cola. Ron con cola…' A la cuarta, la mesa entera corea con Grivo. A la sexta, Toni levanta las manos, se ríe el primero y paga una ronda de chupitos para todos. Aplauden hasta los de la mesa de al lado.",
+        text: "'Agua, 1,80 €. Ron con cola. Ron con cola. Ron con cola…' A la cuarta, la mesa entera corea con Grivo. A la sexta, Toni levanta las manos, se ríe el primero y paga una ronda de chupitos para todos. Para él, agua.",
       },
       {
         quest: "Dividir el tique bocado a bocado",
@@ -234,7 +234,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 47: la prima de 600 € por una póliza premium (ganan b y c; c hunde el karma).
   {
-    question: "Prima de 600 € en El Último Suspiro para el que venda este mes una póliza 'premium': ataúd de caoba y coro de voces blancas. A Grivo le vendrían de perlas para su cumpleaños. En la mesa de al lado, Paqui acaba de cerrar una premium y se ha ido a por un café: el formulario espera en la impresora, sin nombre de vendedor. Y en la puerta de Casa Manolo, un cartel: 'Se busca camarero para los sábados'.",
+    question: "Prima de 600 € en El Último Suspiro para el que venda este mes una póliza 'premium': ataúd de caoba y coro de voces blancas. Le vendrían de perlas para su cumpleaños. En la mesa de al lado, Paqui acaba de cerrar una premium y se ha ido a por un café: el formulario espera en la impresora, sin vendedor. Y en la puerta de Casa Manolo: 'Se busca camarero para los sábados'.",
     options: [
       {
         quest: "Pedirle un préstamo a Toni",

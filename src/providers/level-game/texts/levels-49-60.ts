@@ -46,7 +46,7 @@ export const LEVELS: readonly LevelText[] = [
         text: "Cinco horas en la sala de espera, entre un niño con una canica en la nariz y un señor con el pie dentro de una olla. A las ocho y media sale Lucía, con ojeras de guardia, y le palpa el cuello dos segundos: 'Un grano'. Luego, delante de la sala entera: 'Me debes una noche de sueño, y te la voy a cobrar'.",
       },
     ],
-    hint: "Los foros le han dado un plazo muy exacto. ¿Qué pasa si se cumple y Grivo sigue ahí?",
+    hint: "Haz la cuenta: ¿a qué hora se acaban esas cuatro horas, y a qué hora abre el ambulatorio?",
   },
   // 51: la junta de vecinos y el ascensor.
   {
@@ -119,7 +119,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 54: el Ojo (jefazo Illuminati).
   {
-    question: "El sobre llega lacrado con un triángulo y una sola línea: 'Medianoche. Sótano de Casa Manolo. Venga solo'. Entre los barriles espera el Ojo: túnica morada y, por cara, un triángulo dorado con un ojo dentro. Dice que controla los semáforos, el precio de la luz y la canción del verano, que sigue de cerca al nuevo gurú del barrio y que aún no han decidido si reclutarle o neutralizarle.",
+    question: "El sobre llega lacrado con un triángulo y una sola línea: 'Medianoche. Sótano de Casa Manolo. Venga solo'. Entre los barriles espera el Ojo: túnica morada y, por cara, un triángulo dorado con un ojo dentro. Dice que controla los semáforos, el precio de la luz y la canción del verano, que sigue al nuevo gurú del barrio y que aún no han decidido si reclutarle o neutralizarle.",
     options: [
       {
         quest: "Arrodillarse y jurarle obediencia eterna",
@@ -154,11 +154,11 @@ export const LEVELS: readonly LevelText[] = [
       },
       {
         quest: "Contarle todos sus fracasos, uno a uno",
-        text: "Tres gimnasios, cuatro días entre los tres. El pósit de los 20, diez años en blanco. Veintinueve años en su cuarto de la infancia. A la cuarta caña Borja se ríe; a la sexta, de sí mismo, por primera vez, y confiesa que desde los catorce finge que le gusta el batido verde. Manolo le cambia el batido por otra caña.",
+        text: "Tres gimnasios, cuatro días entre los tres. El pósit de los 20, nueve años en blanco. Veintinueve años en su cuarto de la infancia. A la cuarta caña Borja se ríe; a la sexta, de sí mismo, por primera vez, y confiesa que desde los catorce finge que le gusta el batido verde. Manolo le cambia el batido por otra caña.",
       },
       {
         quest: "Ofrecerle su cuarto en casa de su madre",
-        text: "Mari Carmen le adopta en una tarde: le plancha los polos, le fríe croquetas y le cuelga en el cuarto de Grivo, encima de los pósteres, el diploma del máster. Borja está encantado. Grivo también, hasta el domingo, cuando los tuppers le llegan con una etiqueta nueva: 'Lo que ha sobrado de Borja'.",
+        text: "Mari Carmen le adopta en una tarde: le plancha los polos, le fríe croquetas y le cuelga en el cuarto de Grivo, encima de los pósteres, el diploma del máster. Borja está encantado. Grivo también, hasta el domingo, cuando los tuppers le llegan con una etiqueta nueva: 'Sobras de Borja'.",
       },
     ],
     hint: "Escucha a Manolo: en ese bar, ¿quién sabe más de fracasar?",
@@ -188,7 +188,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 57: el parchís de Reyes.
   {
-    question: "Tarde de Reyes en casa de Mari Carmen: parchís por parejas, y la pareja que pierda friega los platos de catorce personas. La Yaya Tere no pierde una partida desde 1974 y nadie la ha pillado: su dado saca un cinco cuando le hace falta, y cuando alguien se levanta a por roscón, sus fichas han avanzado tres casillas. Este año elige las parejas Grivo, porque le ha tocado el haba.",
+    question: "Tarde de Reyes, parchís por parejas: la que pierda friega los platos de catorce personas. La Yaya Tere no pierde una partida desde 1974 y nadie la ha pillado: su dado saca un cinco cuando le hace falta, y cuando alguien se levanta a por roscón, sus fichas han avanzado tres casillas. Este año elige las parejas Grivo, porque le ha tocado el haba.",
     options: [
       {
         quest: "Acusarla de tramposa delante de todos",
@@ -257,7 +257,7 @@ export const LEVELS: readonly LevelText[] = [
   },
   // 60: la carta de los 20.
   {
-    question: "'A los 30 viviré en lo más alto, me pagarán por hablar, dormiré acompañado todas las noches y tendré a todo el barrio pendiente de mí'. Lo escribió Grivo a los 20, y lo encuentra la víspera de su cumpleaños en un cajón del 5.º B, entre el cargador y los cascos del trabajo. Calcetín ronca sobre sus pies. Al otro lado del rellano, Doña Puri arrastra una silla hasta la mirilla.",
+    question: "'A los 30 viviré en lo más alto, me pagarán por hablar, dormiré acompañado todas las noches y tendré a todo el barrio pendiente de mí'. Lo escribió Grivo a los 20, y lo encuentra la víspera de cumplir 30 en un cajón del 5.º B, entre el cargador y los cascos del trabajo. Calcetín ronca sobre sus pies. Enfrente, Doña Puri arrastra una silla hasta la mirilla.",
     options: [
       {
         quest: "Romperla, que no ha cumplido nada",
