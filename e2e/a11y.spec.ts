@@ -26,7 +26,7 @@ test('every screen and dialog passes the accessibility check', async ({ page }) 
   await expectAccessible(page, 'boss panel');
   await page.getByRole('button', { name: 'Cerrar información' }).click();
   await openDrawer(page);
-  await expect(page.getByRole('complementary', { name: 'Compañeros' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Compañeros' })).toBeVisible();
   await expectAccessible(page, 'drawer');
   await page.keyboard.press('Escape');
 

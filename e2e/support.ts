@@ -45,7 +45,7 @@ export const test = base.extend<{ watch: Watch; scratch: Scratch }>({
   ],
 });
 
-export type Stored = Partial<Record<'gameSaved' | 'karmaStatus' | 'bossComplete' | 'statusPJ', unknown>>;
+export type Stored = Partial<Record<'gameSaved' | 'karmaStatus' | 'bossComplete' | 'statusPJ' | 'settings', unknown>>;
 
 /**
  * For tests that make hundreds of moves and are about something else: new
@@ -196,7 +196,7 @@ export const openDrawer = (page: Page): Promise<void> => swipe(page, [6, 300], [
 
 /** The drawer's visible portraits, by their text alternatives. */
 export async function drawerPortraits(page: Page): Promise<string[]> {
-  return page.getByRole('complementary', { name: 'Compañeros' }).getByRole('listitem').getByRole('img').evaluateAll((imgs) =>
+  return page.getByRole('dialog', { name: 'Compañeros' }).getByRole('listitem').getByRole('img').evaluateAll((imgs) =>
     imgs.map((img) => img.getAttribute('alt') ?? ''),
   );
 }

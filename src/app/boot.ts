@@ -101,7 +101,6 @@ export function boot(win: Window = window): MyApp {
     disableTextZoom: () => disableTextZoom(doc),
     closeWindow: () => closeWindow(win),
     donationUrl: safeOutsideUrl(__DONATION_URL__),
-    sound,
   };
   doc.body.append(app);
   return app;

@@ -3,7 +3,6 @@ import { customElement, property, query, state } from 'lit/decorators.js';
 import { provide } from '@lit/context';
 import type { AppContext } from '../core/context';
 import type { FriendEntry } from '../core/records';
-import type { Sound } from '../core/ports';
 import { NUEVO_FRIEND, announcedList, defaultFriendList } from '../core/companions';
 import { settle, watch } from '../core/settle';
 import { KEYS, defaultSettings, type Settings } from '../core/progress';
@@ -26,8 +25,6 @@ export type ShellServices = {
   /** Closes the window; false where the page may not close itself. */
   closeWindow(): boolean;
   donationUrl: string | undefined;
-  /** The game's sound effects, where the browser can make them. */
-  sound?: Sound;
 };
 
 /** The screens' own back handler: on a screen, back does nothing at all. */
@@ -153,11 +150,11 @@ export class MyApp extends LitElement {
     this.context.nav.push(this.rootPage);
   }
 
-  /** Large text for the whole game, and sound on or off. */
+  /** The text size of the whole game (the root's font size, which every screen's rem follows), and sound on or off. */
   private applySettings(settings: Settings): void {
     this.settings = settings;
-    this.ownerDocument.documentElement.classList.toggle('large-text', settings.largeText);
-    this.shell.sound?.setEnabled(settings.sound);
+    this.ownerDocument.documentElement.dataset.textSize = settings.textSize;
+    this.context.sound.setEnabled(settings.sound);
   }
 
   private readonly _onSaveBackup = () => {
@@ -165,7 +162,7 @@ export class MyApp extends LitElement {
     // A copy that could not be made is said where it was asked for: the player must not believe it is safe.
     settle(
       import('./backup').then((backup) => backup.saveBackup(this.context, window)),
-      () => undefined,
+      () => this.announce(BACKUP_TEXT.saved),
       this.context.report,
       () => (this.backupNotice = BACKUP_TEXT.saveFailed),
     );
@@ -261,6 +258,8 @@ export class MyApp extends LitElement {
   /** The navigation stack shows its top screen here. */
   showPage(page: HTMLElement): void {
     const first = !this.page;
+    // What was said of the last screen is not left to be read on this one.
+    this.announcements = ['', ''];
     const show = async () => {
       this.page = page;
       await this.updateComplete;
@@ -321,6 +320,8 @@ export class MyApp extends LitElement {
   setDrawer(open: boolean, from?: HTMLElement): void {
     if (open === this.drawerOpen || this.closed) return;
     this.drawerOpen = open;
+    // The page behind a modal drawer does not scroll, and gives up the scrollbar's room so the drawer covers it too.
+    this.ownerDocument.documentElement.classList.toggle('drawer-open', open);
     if (open) {
       this.focusBeforeDrawer = from ?? deepActiveElement();
       this.unregisterDrawerBack = this.shell.back.register(DRAWER_BACK_PRIORITY, () => this.setDrawer(false));
@@ -359,6 +360,9 @@ export class MyApp extends LitElement {
   };
 
   private readonly _onKey = (event: KeyboardEvent) => {
+    // While a modal dialog is open, its keys are its own: nothing behind it hears them.
+    const inDialog = event.composedPath().some((node) => node instanceof HTMLDialogElement && node.open);
+    if (inDialog || this.ownerDocument.querySelector('dialog[open]')) return;
     if (event.altKey && event.code === 'KeyC' && !event.ctrlKey && !event.metaKey) {
       event.preventDefault();
       this.setDrawer(!this.drawerOpen);

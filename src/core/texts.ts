@@ -112,15 +112,18 @@ export const FIGHT_SAYS = {
 /** The side drawer's own words: the credits, the settings, the copy of the game. */
 export const DRAWER_TEXT = {
   name: 'Compañeros',
+  close: 'Cerrar',
   author: 'Un juego del equipo Quimbalo',
   update: 'update 20/04/18',
   snapshot: 'snapshot 1.0.0',
   fontCredit: 'Letra Indie Flower de Kimberly Geswein (SIL Open Font License 1.1).',
   emojiCredit: 'Emojis de Twemoji, © Twitter y colaboradores (CC-BY 4.0).',
   donate: 'Donar',
+  newTab: '(se abre en una pestaña nueva)',
   settings: 'Ajustes',
   sound: 'Sonido',
-  largeText: 'Letra grande',
+  textSize: 'Tamaño de letra',
+  textSizes: { normal: 'Normal', grande: 'Grande', enorme: 'Enorme' },
   backup: 'Copia de la partida',
   saveBackup: 'Guardar copia',
   loadBackup: 'Cargar copia',
@@ -128,6 +131,7 @@ export const DRAWER_TEXT = {
 
 export const BACKUP_TEXT = {
   saveFailed: 'No se ha podido guardar la copia. Inténtalo otra vez.',
+  saved: 'Copia guardada',
 } as const;
 
 /** The confirmation before a copy replaces the game. */

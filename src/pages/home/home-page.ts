@@ -77,7 +77,8 @@ export class HomePage extends LitElement {
       }
       h1 {
         margin: 24px 0 12px;
-        font-size: clamp(2.6rem, 14vw, 4rem);
+        /* The title is big at any text size: past twice the normal one it keeps to the screen's width. */
+        font-size: min(clamp(2.6rem, 14vw, 4rem), 15vw);
         font-weight: normal;
         letter-spacing: 2px;
         line-height: 1;
@@ -192,7 +193,17 @@ export class HomePage extends LitElement {
 
   showBossInfo(): void {
     this.bossDescription = !this.bossDescription;
+    this.focusToggle = true;
     if (this.bossDescription) this.markBossesSeen();
+  }
+
+  /** The toggle the player used gives way to the other one: the focus goes to it, not to the page. */
+  private focusToggle = false;
+
+  protected override updated(): void {
+    if (!this.focusToggle) return;
+    this.focusToggle = false;
+    this.renderRoot.querySelector<HTMLElement>(this.bossDescription ? '.frame.close' : '.frame.info')?.focus();
   }
 
   /** Bosses beaten since the panel last showed them: their faces come in with a flourish, once. */
@@ -204,7 +215,9 @@ export class HomePage extends LitElement {
       const flags = HOME_TEXT.bossTitles.map((b) => b.flag);
       this.newlyBeaten = flags.filter((flag) => this.bossComplete[flag] && !bossesSeen[flag]);
       if (!this.newlyBeaten.length) return;
-      watch(progress.updateSettings({ bossesSeen: { ...bossesSeen, ...Object.fromEntries(this.newlyBeaten.map((f) => [f, true])) } }), report);
+      const seen = this.newlyBeaten;
+      // On the settings as stored when the write runs: what changed meanwhile (another tab, a toggle) stays.
+      watch(progress.updateSettings((stored) => ({ bossesSeen: { ...stored.bossesSeen, ...Object.fromEntries(seen.map((f) => [f, true])) } })), report);
     }, report);
   }
 
@@ -213,7 +226,7 @@ export class HomePage extends LitElement {
       <h1>${HOME_TEXT.title}<span class="age">${HOME_TEXT.age}</span></h1>
       ${this.bossDescription
         ? html`<div class="view settle">
-            <button class="frame" type="button" aria-label="Cerrar información" @click=${this.showBossInfo}>
+            <button class="frame close" type="button" aria-label="Cerrar información" @click=${this.showBossInfo}>
               <img src=${HOME.info} alt="" width="72" height="72" />
             </button>
             <section class="panel">
@@ -235,7 +248,7 @@ export class HomePage extends LitElement {
         : html`<div class="view menu settle">
             <div class="frames">
               <button class="frame" type="button" @click=${this.goToGame}><span>${HOME_TEXT.play}</span></button>
-              <button class="frame" type="button" @click=${this.showBossInfo}><span>${HOME_TEXT.info}</span></button>
+              <button class="frame info" type="button" @click=${this.showBossInfo}><span>${HOME_TEXT.info}</span></button>
             </div>
             <img class="grivo" src=${HOME.grivo} alt="Grivo" width="260" height="260" />
           </div>`}
