@@ -212,3 +212,26 @@ test.describe('the text size', () => {
     }
   }
 });
+
+test('"Info" and "Cerrar información" hand the focus to the control that takes their place', async ({ page }) => {
+  await openGame(page);
+  await page.getByRole('button', { name: 'Info' }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(page)).toBe('button: Cerrar información');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(page)).toBe('button: Info');
+  await page.getByRole('button', { name: 'Info' }).click();
+  await expect.poll(() => focused(page)).toBe('button: Cerrar información');
+});
+
+test('what was said on one screen is not left to be read on the next', async ({ page }) => {
+  await openGame(page);
+  const live = page.locator('my-app [aria-live="polite"]');
+  await page.getByRole('button', { name: 'Jugar' }).click();
+  await page.getByRole('button', { name: 'Nivel 12', exact: true }).click();
+  await option(page, 'b').click();
+  await expect(live).toContainText(/Correcto\. /);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByRole('list', { name: 'Niveles' })).toBeVisible();
+  await expect(live).not.toContainText(/Correcto/);
+});
