@@ -62,7 +62,7 @@ export class SideDrawer extends LitElement {
           visibility 0s 200ms;
         text-align: center;
         outline: none;
-        touch-action: pan-y;
+        touch-action: pan-y pinch-zoom;
       }
       :host([open]) {
         pointer-events: auto;
@@ -340,7 +340,8 @@ export class SideDrawer extends LitElement {
             (entry) =>
               html`<li>
                 <img src=${entry.img} alt=${portraitStem(entry.img)} width="56" height="56" />
-                <span class="name">${storyName(entry.img)}</span>
+                <!-- Grivo is called Grivo in both: said once. -->
+                <span class="name" aria-hidden=${storyName(entry.img) === portraitStem(entry.img) ? 'true' : 'false'}>${storyName(entry.img)}</span>
               </li>`,
           )}
         </ul>

@@ -68,7 +68,7 @@ export class MyApp extends LitElement {
       :host {
         display: block;
         min-height: 100dvh;
-        touch-action: pan-y;
+        touch-action: pan-y pinch-zoom;
       }
       main {
         display: block;
@@ -81,6 +81,9 @@ export class MyApp extends LitElement {
           pointer-events: none;
         }
       }
+      main[hidden] {
+        display: none;
+      }
       main.settle {
         animation: settle-still var(--settle-time, 350ms);
       }
@@ -92,13 +95,16 @@ export class MyApp extends LitElement {
         place-content: center;
         gap: 12px;
         padding: 24px;
-        background: #2b211c;
-        color: #f6efe3;
+        background: var(--night);
+        color: var(--paper);
         text-align: center;
         font-size: 1.4rem;
       }
+      .closed h1,
       .closed p {
         margin: 0;
+        font-size: inherit;
+        font-weight: normal;
       }
     `,
   ];
@@ -310,9 +316,13 @@ export class MyApp extends LitElement {
         <p>${this.announcements[0]}</p>
         <p>${this.announcements[1]}</p>
       </div>
-      <main ?inert=${this.drawerOpen || this.closed} @animationend=${this._onSettled} @animationcancel=${this._onSettled}>${this.page}</main>
+      <main ?inert=${this.drawerOpen} ?hidden=${this.closed} @animationend=${this._onSettled} @animationcancel=${this._onSettled}>
+        ${this.page}
+      </main>
       ${this.closed
-        ? html`<div class="closed" role="status">${CLOSED_TEXT.map((line) => html`<p>${line}</p>`)}</div>`
+        ? html`<main class="closed">
+            <div role="status"><h1>${CLOSED_TEXT[0]}</h1><p>${CLOSED_TEXT[1]}</p></div>
+          </main>`
         : nothing}
     `;
   }
