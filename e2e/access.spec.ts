@@ -235,3 +235,38 @@ test('what was said on one screen is not left to be read on the next', async ({ 
   await expect(page.getByRole('list', { name: 'Niveles' })).toBeVisible();
   await expect(live).not.toContainText(/Correcto/);
 });
+
+test('in forced colours the dialogs and the drawer keep their edges, and a control that is on shows it', async ({ page }) => {
+  await page.emulateMedia({ forcedColors: 'active' });
+  await openGame(page);
+  await page.keyboard.press('Alt+KeyC');
+  const drawer = page.getByRole('dialog', { name: 'Compañeros' });
+  await expect(drawer).toBeVisible();
+  const style = (el: import('@playwright/test').Locator, ...props: string[]) =>
+    el.evaluate((node, props) => props.map((p) => getComputedStyle(node).getPropertyValue(p)), props);
+  const [edge] = await style(drawer, 'border-right-width');
+  expect(parseFloat(edge!)).toBeGreaterThanOrEqual(1);
+  // "Sonido" is on, "Grande" is not: they differ at a glance.
+  const sound = drawer.getByRole('button', { name: 'Sonido' });
+  await expect(sound).toHaveAttribute('aria-pressed', 'true');
+  const grande = drawer.locator('label', { hasText: 'Grande' });
+  const normal = drawer.locator('label', { hasText: 'Normal' });
+  const [onBack] = await style(sound, 'background-color');
+  const [offBack] = await style(grande, 'background-color');
+  const [chosenBack] = await style(normal, 'background-color');
+  expect(onBack).not.toBe(offBack);
+  expect(chosenBack).toBe(onBack);
+  await sound.click();
+  await expect(sound).toHaveAttribute('aria-pressed', 'false');
+  expect((await style(sound, 'background-color'))[0]).toBe(offBack);
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: 'Jugar' }).click();
+  await page.getByRole('button', { name: 'Reiniciar progreso' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Reiniciar progreso' });
+  const [width, border, background] = await style(dialog, 'border-top-width', 'border-top-color', 'background-color');
+  expect(parseFloat(width!)).toBeGreaterThanOrEqual(1);
+  expect(border).not.toBe(background);
+  const [buttonEdge] = await style(dialog.getByRole('button', { name: 'No' }), 'border-top-width');
+  expect(parseFloat(buttonEdge!)).toBeGreaterThanOrEqual(1);
+});

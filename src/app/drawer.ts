@@ -202,6 +202,7 @@ export class SideDrawer extends LitElement {
         min-width: 44px;
       }
       .size input {
+        font: inherit;
         width: 1em;
         height: 1em;
         margin: 0;
