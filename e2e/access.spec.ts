@@ -110,6 +110,12 @@ const layoutFaults = async (page: Page) => {
       let hit = false;
       for (let node: Element | null = at; node; node = up(node)) if (node === el) hit = true;
       if (!hit) out.push(`${said(el)} is under ${said(at)}`);
+      // Not even an edge of it under a notice.
+      for (const notice of document.querySelectorAll('.q-notice')) {
+        if (notice.contains(el)) continue;
+        const n = notice.getBoundingClientRect();
+        if (box.left < n.right && n.left < box.right && box.top < n.bottom && n.top < box.bottom) out.push(`${said(el)} is partly under a notice`);
+      }
     }
     window.scrollTo({ top: 0, behavior: 'instant' });
     return out;
@@ -269,4 +275,29 @@ test('in forced colours the dialogs and the drawer keep their edges, and a contr
   expect(border).not.toBe(background);
   const [buttonEdge] = await style(dialog.getByRole('button', { name: 'No' }), 'border-top-width');
   expect(parseFloat(buttonEdge!)).toBeGreaterThanOrEqual(1);
+});
+
+test.describe('no notice covers a control', () => {
+  test.use({ allowFailedLoads: true });
+  for (const size of ['normal', 'enorme']) {
+    test(`home and its panel at 320×568 in "${size}", with a save and a load that failed`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      // The catalogue never comes, and no write goes through.
+      await page.route(/\/level-game-[^/]*\.js$/, (route) => route.abort());
+      await openGame(page, { settings: { textSize: size } });
+      await page.evaluate(() => {
+        IDBObjectStore.prototype.put = function () {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+      });
+      await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
+      await page.keyboard.press('Alt+KeyC');
+      await page.getByRole('button', { name: 'Sonido' }).click();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('alert').filter({ hasText: 'No se ha podido guardar' })).toBeVisible();
+      expect(await layoutFaults(page), 'home').toEqual([]);
+      await page.getByRole('button', { name: 'Info' }).click();
+      expect(await layoutFaults(page), 'boss panel').toEqual([]);
+    });
+  }
 });

@@ -14,7 +14,9 @@ export type Scratch = { dir(prefix: string): string; copyOfBuild(): string };
  * Every test watches for page errors, console errors and CSP violations:
  * any one of them fails the test.
  */
-export const test = base.extend<{ watch: Watch; scratch: Scratch }>({
+export const test = base.extend<{ watch: Watch; scratch: Scratch; allowFailedLoads: boolean }>({
+  /** For tests that break a file's load on purpose: the browser's own line about it is no fault. */
+  allowFailedLoads: [false, { option: true }],
   // Playwright reads a fixture's dependencies from its first parameter; this one has none.
   // eslint-disable-next-line no-empty-pattern
   scratch: async ({}, use) => {
@@ -24,11 +26,12 @@ export const test = base.extend<{ watch: Watch; scratch: Scratch }>({
     for (const dir of made) removeScratch(dir);
   },
   watch: [
-    async ({ page }, use) => {
+    async ({ page, allowFailedLoads }, use) => {
       const watch: Watch = { errors: [] };
       page.on('pageerror', (error) => watch.errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') watch.errors.push(`console: ${message.text()}`);
+        if (message.type() !== 'error' || (allowFailedLoads && message.text().startsWith('Failed to load resource'))) return;
+        watch.errors.push(`console: ${message.text()}`);
       });
       await page.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (event) => {

@@ -67,12 +67,12 @@ export class MyApp extends LitElement {
     css`
       :host {
         display: block;
-        min-height: 100dvh;
+        min-height: calc(100dvh - var(--notices-height, 0px));
         touch-action: pan-y pinch-zoom;
       }
       main {
         display: block;
-        min-height: 100dvh;
+        min-height: calc(100dvh - var(--notices-height, 0px));
       }
       /* A dialog over the screen has just closed: the screen takes no press for a moment. */
       @keyframes settle-still {

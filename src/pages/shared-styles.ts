@@ -112,7 +112,8 @@ export const fillScreen = css`
   :host {
     display: flex;
     flex-direction: column;
-    min-height: 100dvh;
+    /* Above the notices at the foot, when there are any. */
+    min-height: calc(100dvh - var(--notices-height, 0px));
   }
   .view {
     flex: 1;
