@@ -120,8 +120,7 @@ describe('home marks the bosses it showed on the settings as stored', () => {
         return structuredClone(stored.get(key));
       },
     };
-    const { ctx } = testContext();
-    ctx.progress = new Progress(store);
+    const ctx: AppContext = { ...testContext().ctx, progress: new Progress(store) };
     const home = await mount('home-page', (el) => (el.ctx = ctx));
     named(home, 'Info')!.click();
     for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve));
