@@ -1,7 +1,8 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect, openGame, readStore, writeStore, wonIds, drawerPortraits, type Stored } from './support';
+import { serve } from './servers';
 import { LevelGameProvider } from '../src/providers/level-game';
 import { makeBackup } from '../src/core/backup';
 import { COMPANIONS } from '../src/core/pictures';
@@ -226,4 +227,51 @@ test('the share card downloads as a PNG of its size where sharing is not possibl
   const png = readFileSync(path);
   expect(png.subarray(1, 4).toString()).toBe('PNG');
   expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1080, 1080]);
+});
+
+test.describe('a tab left behind by a new version', () => {
+  test.use({ allowFailedLoads: true, serviceWorkers: 'block' });
+
+  test('says there is a new version and offers "Recargar" where a chunk is gone, and nothing that cannot succeed', async ({ page, scratch }) => {
+    const dir = scratch.copyOfBuild();
+    const server = await serve(dir);
+    try {
+      const chunk = `/app/${readdirSync(join(dir, 'app')).find((file) => file.startsWith('backup-'))!}`;
+      const index = readFileSync(join(dir, 'index.html'), 'utf8');
+      await page.goto(server.url);
+      await expect(page.getByRole('button', { name: 'Jugar' })).toBeVisible();
+
+      // A chunk that fails while the version is the same: the drawer says so, as before.
+      await server.answer(chunk, { status: 500, body: 'Internal Server Error' });
+      await openDrawerByKey(page);
+      await drawer(page).getByRole('button', { name: 'Guardar copia' }).click();
+      await expect(drawer(page).getByRole('alert')).toHaveText('No se ha podido guardar la copia. Inténtalo otra vez.');
+      await expect(page.getByText('Hay una versión nueva')).toHaveCount(0);
+
+      // Another version takes the server's place, and its chunks replace this one's.
+      writeFileSync(join(dir, 'index.html'), index.replace(/app\/index-[^"]+\.js/, 'app/index-nueva.js'));
+      await server.answer(chunk, { status: 404, body: 'Not Found' });
+      await drawer(page).getByRole('button', { name: 'Guardar copia' }).click();
+      const told = page.getByRole('alert').filter({ hasText: 'Hay una versión nueva del juego.' });
+      await expect(told).toBeVisible();
+      await expect(drawer(page).getByRole('alert')).toHaveCount(0);
+      const chooser = page.waitForEvent('filechooser');
+      await drawer(page).getByRole('button', { name: 'Cargar copia' }).click();
+      const copy = join(scratch.dir('quimbalo-copy-'), 'copia.json');
+      writeFileSync(copy, copyOf({ karmaStatus: 1 }));
+      await (await chooser).setFiles(copy);
+      await expect(told).toHaveCount(1);
+      await expect(drawer(page).getByRole('alert')).toHaveCount(0);
+
+      // "Recargar" starts the game anew.
+      writeFileSync(join(dir, 'index.html'), index);
+      await server.answer(chunk);
+      await page.keyboard.press('Escape');
+      await Promise.all([page.waitForEvent('load'), told.getByRole('button', { name: 'Recargar' }).click()]);
+      await expect(page.getByRole('button', { name: 'Jugar' })).toBeVisible();
+      await expect(told).toHaveCount(0);
+    } finally {
+      await server.stop();
+    }
+  });
 });

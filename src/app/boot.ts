@@ -14,6 +14,7 @@ import { closeWindow, disableTextZoom, loadFontStylesheet, safeOutsideUrl, setSt
 import { AppUpdates, askToPersist } from '../platform/service-worker';
 import { saveNotice } from '../platform/save-notice';
 import { loadFailureHandler } from '../platform/load-failure';
+import { chunkLoader } from '../platform/new-version';
 import { NavStack } from './navigation';
 import { createScreen, loadScreens } from './create-screen';
 import type { MyApp } from './my-app';
@@ -52,6 +53,8 @@ export function boot(win: Window = window): MyApp {
   // The catalogue's chunk failing (an update removed it, the server fails, or
   // it is missing offline) rejects its import: reload once, then say so.
   const loadFailed = loadFailureHandler(win);
+  // The chunks loaded at a player's request: one a newer version replaced says so.
+  const loadChunk = chunkLoader(win);
 
   loadFontStylesheet(__FONT_CSS_URL__, doc);
   // WebKit on iPhones shows a control's pressed look (:active) only where a touch listener exists.
@@ -85,7 +88,7 @@ export function boot(win: Window = window): MyApp {
     announce: (message) => app.announce(message),
     sharing: {
       shareCard: async (card) => {
-        const { CARD_FILE_NAME, drawShareCard, shareOrDownload } = await import('../platform/share');
+        const { CARD_FILE_NAME, drawShareCard, shareOrDownload } = await loadChunk(() => import('../platform/share'));
         // Companions beside him: Grivo is on the card already.
         const blob = await drawShareCard({ ...card, companions: card.companions.filter((img) => img !== COMPANIONS[0]) }, doc);
         await shareOrDownload(blob, CARD_FILE_NAME, win);
@@ -101,6 +104,7 @@ export function boot(win: Window = window): MyApp {
     disableTextZoom: () => disableTextZoom(doc),
     closeWindow: () => closeWindow(win),
     donationUrl: safeOutsideUrl(__DONATION_URL__),
+    loadChunk,
   };
   doc.body.append(app);
   return app;

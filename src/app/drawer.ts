@@ -49,8 +49,10 @@ export class SideDrawer extends LitElement {
         inset: 0 auto 0 0;
         width: min(300px, 86vw);
         box-sizing: border-box;
-        padding: calc(var(--space-2) + env(safe-area-inset-top)) var(--space-4) calc(var(--space-4) + env(safe-area-inset-bottom))
-          calc(var(--space-4) + env(safe-area-inset-left));
+        /* The notices' room kept free at the foot, as on the screens. */
+        padding: calc(var(--space-2) + env(safe-area-inset-top)) var(--space-4)
+          calc(var(--space-4) + env(safe-area-inset-bottom) + var(--notices-height, 0px)) calc(var(--space-4) + env(safe-area-inset-left));
+        scroll-padding-bottom: var(--notices-height, 0px);
         overflow-y: auto;
         overflow-wrap: break-word;
         background: var(--surface);

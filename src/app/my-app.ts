@@ -8,6 +8,7 @@ import { settle, watch } from '../core/settle';
 import { KEYS, defaultSettings, type Settings } from '../core/progress';
 import { BACKUP_TEXT, CLOSED_TEXT, LOAD_DIALOG } from '../core/texts';
 import type { BackButton } from '../platform/back-button';
+import { NewVersionError } from '../platform/new-version';
 import { appContext, shellContext, type ShellState } from '../pages/app-context';
 import { visuallyHidden } from '../pages/shared-styles';
 import { judgeSwipe, type SwipeStart } from './edge-swipe';
@@ -25,6 +26,8 @@ export type ShellServices = {
   /** Closes the window; false where the page may not close itself. */
   closeWindow(): boolean;
   donationUrl: string | undefined;
+  /** Loads one of the game's later chunks; a chunk a newer version replaced rejects with a NewVersionError, already told. */
+  loadChunk<T>(load: () => Promise<T>): Promise<T>;
 };
 
 /** The screens' own back handler: on a screen, back does nothing at all. */
@@ -167,10 +170,10 @@ export class MyApp extends LitElement {
     this.backupNotice = '';
     // A copy that could not be made is said where it was asked for: the player must not believe it is safe.
     settle(
-      import('./backup').then((backup) => backup.saveBackup(this.context, window)),
+      this.shell.loadChunk(() => import('./backup')).then((backup) => backup.saveBackup(this.context, window)),
       () => this.announce(BACKUP_TEXT.saved),
       this.context.report,
-      () => (this.backupNotice = BACKUP_TEXT.saveFailed),
+      (error) => this.backupFailed(error, BACKUP_TEXT.saveFailed),
     );
   };
 
@@ -179,7 +182,7 @@ export class MyApp extends LitElement {
     const { context } = this;
     // The picker opens within the tap; the copy's own code comes meanwhile.
     const picked = pickFile(this.ownerDocument);
-    const reading = import('./backup').then(async (backup) => {
+    const reading = this.shell.loadChunk(() => import('./backup')).then(async (backup) => {
       const file = await picked;
       return file && backup.readBackupFile(file, context);
     });
@@ -195,8 +198,13 @@ export class MyApp extends LitElement {
         message: LOAD_DIALOG.message,
         buttons: [{ text: LOAD_DIALOG.cancel }, { text: LOAD_DIALOG.replace, handler: () => this.takeUpBackup(loaded.takeUp) }],
       });
-    }, context.report);
+    }, context.report, (error) => this.backupFailed(error, BACKUP_TEXT.loadFailed));
   };
+
+  /** A copy that could not be made or read is said in the drawer; a new version has its own notice, with the only way out. */
+  private backupFailed(error: unknown, message: string): void {
+    if (!(error instanceof NewVersionError)) this.backupNotice = message;
+  }
 
   /** The copy replaces the game: the drawer and the settings follow it, and the level list shows it anew. */
   private takeUpBackup(takeUp: () => void): void {

@@ -132,6 +132,7 @@ export const DRAWER_TEXT = {
 export const BACKUP_TEXT = {
   saveFailed: 'No se ha podido guardar la copia. Inténtalo otra vez.',
   saved: 'Copia guardada',
+  loadFailed: 'No se ha podido leer la copia. Inténtalo otra vez.',
 } as const;
 
 /** The confirmation before a copy replaces the game. */
@@ -147,4 +148,6 @@ export const NOTICE_TEXT = {
   saveFailed: 'No se ha podido guardar la partida. Tu progreso sigue aquí mientras no cierres el juego.',
   loadFailed: 'No se ha podido cargar el juego. Comprueba la conexión y vuelve a intentarlo.',
   retry: 'Reintentar',
+  newVersion: 'Hay una versión nueva del juego. Recarga para seguir jugando con ella.',
+  reload: 'Recargar',
 } as const;
