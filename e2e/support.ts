@@ -89,6 +89,15 @@ export async function openGameOnPausedClock(page: Page, stored?: Stored, query =
   await page.clock.pauseAt(CLOCK_START + 3_600_000);
 }
 
+/** Loads the game and waits until its service worker controls the page. */
+export async function installed(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+  await expect(page.getByRole('button', { name: 'Jugar' })).toBeVisible();
+}
+
 /** Opens the game; with `stored`, the store holds those values before the game reads anything. */
 export async function openGame(page: Page, stored?: Stored, query = ''): Promise<void> {
   await page.goto(`./${query}`);
