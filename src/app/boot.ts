@@ -1,7 +1,7 @@
 import type { AppContext, LevelSource } from '../core/context';
 import { Progress } from '../core/progress';
 import { openDeviceStore } from '../platform/store';
-import { BackButton } from '../platform/back-button';
+import { BackButton, loadAgainForFirstBack, withoutLoadMark } from '../platform/back-button';
 import { createAlerts } from '../platform/alerts';
 import { browserVibrator } from '../platform/vibrator';
 import { browserTimers } from '../platform/timers';
@@ -22,6 +22,7 @@ import './my-app';
 
 /** Starts the game, unless a waiting new version is taken up first. */
 export async function start(win: Window = window): Promise<void> {
+  if (loadAgainForFirstBack(win)) return;
   const updates = import.meta.env.PROD ? new AppUpdates(win) : undefined;
   if (updates && (await updates.takeWaiting())) return;
   boot(win);
@@ -46,7 +47,7 @@ export function boot(win: Window = window): MyApp {
   win.addEventListener('pagehide', () => store.flush());
 
   const back = new BackButton(win);
-  const baseUrl = win.location.href.replace(/#.*$/, '');
+  const baseUrl = withoutLoadMark(win.location.href.replace(/#.*$/, ''));
   back.showLocation(baseUrl); // a reload starts at home
   back.start();
 
