@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { buildRoster } from '../src/core/roster';
 import type { Enemy } from '../src/core/records';
 import { copyOfBuild, removeScratch, scratchDir } from './servers';
+import { READ_STORE } from './read-store';
 
 export { expect };
 
@@ -140,26 +141,8 @@ export async function writeStore(page: Page, values: Record<string, unknown>): P
 }
 
 /** Everything stored, once the game's pending writes have been flushed. */
-export async function readStore(page: Page): Promise<Record<string, unknown>> {
-  await withTestDatabase(page);
-  return page.evaluate(async () => {
-    window.dispatchEvent(new Event('pagehide'));
-    const db = await (window as unknown as TestWindow).__testDatabase();
-    const out: Record<string, unknown> = {};
-    await new Promise<void>((resolve, reject) => {
-      const store = db.transaction('progress', 'readonly').objectStore('progress');
-      const request = store.openCursor();
-      request.onsuccess = () => {
-        const cursor = request.result;
-        if (!cursor) return resolve();
-        out[String(cursor.key)] = cursor.value;
-        cursor.continue();
-      };
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    return out;
-  });
+export function readStore(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(`(${READ_STORE})()`) as Promise<Record<string, unknown>>;
 }
 
 /** The ids of the levels the stored game has won. */
