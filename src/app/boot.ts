@@ -18,6 +18,8 @@ import { chunkLoader } from '../platform/new-version';
 import { NavStack } from './navigation';
 import { createScreen, loadScreens } from './create-screen';
 import type { MyApp } from './my-app';
+import { settleKeyframes } from '../pages/shared-styles';
+import type { CSSResult } from 'lit';
 import './my-app';
 
 /** Starts the game, unless a waiting new version is taken up first. */
@@ -36,6 +38,7 @@ export async function start(win: Window = window): Promise<void> {
 export function boot(win: Window = window): MyApp {
   const doc = win.document;
   doc.documentElement.dataset.version = __APP_VERSION__;
+  adoptShared(doc, settleKeyframes);
   const report = createReport(import.meta.env.DEV);
 
   const store = openDeviceStore(win.indexedDB, () => askToPersist(win));
@@ -109,4 +112,16 @@ export function boot(win: Window = window): MyApp {
   };
   doc.body.append(app);
   return app;
+}
+
+/** The document takes a sheet the screens share (the same object where the browser adopts sheets), for what lives outside them. */
+function adoptShared(doc: Document, styles: CSSResult): void {
+  const sheet = styles.styleSheet;
+  if (sheet && 'adoptedStyleSheets' in doc) {
+    doc.adoptedStyleSheets = [...doc.adoptedStyleSheets, sheet];
+    return;
+  }
+  const style = doc.createElement('style');
+  style.textContent = styles.cssText;
+  doc.head.append(style);
 }

@@ -10,7 +10,7 @@ import { BACKUP_TEXT, CLOSED_TEXT, LOAD_DIALOG } from '../core/texts';
 import type { BackButton } from '../platform/back-button';
 import { NewVersionError } from '../platform/new-version';
 import { appContext, shellContext, type ShellState } from '../pages/app-context';
-import { visuallyHidden } from '../pages/shared-styles';
+import { settleKeyframes, visuallyHidden } from '../pages/shared-styles';
 import { judgeSwipe, type SwipeStart } from './edge-swipe';
 import type { SideDrawer } from './drawer';
 import './drawer';
@@ -67,6 +67,7 @@ export class MyApp extends LitElement {
 
   static override styles = [
     visuallyHidden,
+    settleKeyframes,
     css`
       :host {
         display: block;
@@ -77,16 +78,10 @@ export class MyApp extends LitElement {
         display: block;
         min-height: calc(100dvh - var(--notices-height, 0px));
       }
-      /* A dialog over the screen has just closed: the screen takes no press for a moment. */
-      @keyframes settle-still {
-        from,
-        to {
-          pointer-events: none;
-        }
-      }
       main[hidden] {
         display: none;
       }
+      /* A dialog over the screen has just closed: the screen takes no press for a moment. */
       main.settle {
         animation: settle-still var(--settle-time, 350ms);
       }

@@ -100,17 +100,17 @@ export class HomePage extends LitElement {
         margin: 14px auto;
         padding: 6px;
         border: 0;
-        border-radius: 14px;
-        background: #f7c34a;
-        box-shadow: 0 4px 0 #c9922a;
+        border-radius: var(--radius-m);
+        background: var(--accent);
+        box-shadow: 0 4px 0 var(--accent-deep);
         font: inherit;
-        color: #3b2f2a;
+        color: var(--ink);
         cursor: pointer;
       }
       .frame span,
       .frame img {
         display: block;
-        border: 2px dashed #8a5a1c;
+        border: 2px dashed var(--edge);
         border-radius: 10px;
       }
       .frame span {
@@ -122,13 +122,13 @@ export class HomePage extends LitElement {
         margin: 0 auto;
       }
       .frame:focus-visible {
-        outline: 3px solid #3f7cb4;
+        outline: var(--focus-ring);
         outline-offset: 3px;
       }
       /* A real press: down onto its shadow, a little darker. */
       .frame:active {
         transform: translateY(4px) scale(0.98);
-        box-shadow: 0 0 0 #c9922a;
+        box-shadow: 0 0 0 var(--accent-deep);
         background: #eab23a;
       }
       .grivo {
