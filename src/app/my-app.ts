@@ -12,8 +12,8 @@ import { NewVersionError } from '../platform/new-version';
 import { appContext, shellContext, type ShellState } from '../pages/app-context';
 import { settleKeyframes, visuallyHidden } from '../pages/shared-styles';
 import { judgeSwipe, type SwipeStart } from './edge-swipe';
+// The drawer comes with the later screens, after home's first paint: hidden at start, it upgrades when it arrives.
 import type { SideDrawer } from './drawer';
-import './drawer';
 import { pickFile } from './backup-picker';
 
 /** What the shell itself needs of the browser, beyond the screens' services; boot.ts supplies it. */
@@ -338,7 +338,10 @@ export class MyApp extends LitElement {
     if (open) {
       this.focusBeforeDrawer = from ?? deepActiveElement();
       this.unregisterDrawerBack = this.shell.back.register(DRAWER_BACK_PRIORITY, () => this.setDrawer(false));
-      settle(this.updateComplete, () => this.drawer.focusPanel(), this.context.report);
+      const drawn = this.updateComplete
+        .then(() => customElements.whenDefined('side-drawer'))
+        .then(() => this.drawer.updateComplete);
+      settle(drawn, () => this.drawer.focusPanel(), this.context.report);
     } else {
       this.unregisterDrawerBack?.();
       this.unregisterDrawerBack = undefined;
