@@ -1,4 +1,7 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { makeBackup } from '../src/core/backup';
 import { test, expect, openGame, openGameOnPausedClock, readStore, drawsQuery, fightDraws, settled } from './support';
 
 /** The element that has the focus, through the screens' shadow roots: its tag and text. */
@@ -195,7 +198,7 @@ test.describe('the text size', () => {
   // The shell's own: home, its panel, the drawer and the dialogs, at every size on the small phones.
   for (const viewport of [{ width: 360, height: 640 }, { width: 320, height: 568 }]) {
     for (const size of ['normal', 'grande', 'enorme']) {
-      test(`home, the drawer and the dialogs fit at ${viewport.width}×${viewport.height} in "${size}"`, async ({ page }) => {
+      test(`home, the drawer and the dialogs fit at ${viewport.width}×${viewport.height} in "${size}"`, async ({ page, scratch }) => {
         await page.setViewportSize(viewport);
         await openGame(page, { settings: { textSize: size } });
         expect(await layoutFaults(page), 'home').toEqual([]);
@@ -205,6 +208,15 @@ test.describe('the text size', () => {
         await page.keyboard.press('Alt+KeyC');
         await expect(page.getByRole('dialog', { name: 'Compañeros' })).toBeVisible();
         expect(await layoutFaults(page), 'drawer').toEqual([]);
+        const copy = join(scratch.dir('quimbalo-copy-'), 'copia.json');
+        writeFileSync(copy, makeBackup({ karmaStatus: 3 }, new Date('2026-12-24T10:00:00Z')));
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'Cargar copia' }).click();
+        await (await chooser).setFiles(copy);
+        const confirmation = page.getByRole('dialog', { name: 'Cargar copia' });
+        await expect(confirmation.getByRole('button', { name: 'Reemplazar' })).toBeVisible();
+        expect(await layoutFaults(page), 'copy confirmation').toEqual([]);
+        await confirmation.getByRole('button', { name: 'Cancelar' }).click();
         await page.keyboard.press('Escape');
         await page.getByRole('button', { name: 'Jugar' }).click();
         for (const [control, yes] of [['Reiniciar progreso', 'Reiniciar'], ['Salir del juego', 'Sí']]) {
