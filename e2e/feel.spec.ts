@@ -141,7 +141,7 @@ test('the drawer opens from its button on the level list, which tells how many h
   await expect(button).toHaveAttribute('aria-expanded', 'false');
   await expect(button.locator('.badge')).toHaveText('2');
   await button.click();
-  const drawer = page.getByRole('complementary', { name: 'Compañeros' });
+  const drawer = page.getByRole('dialog', { name: 'Compañeros' });
   await expect(drawer).toBeVisible();
   await expect(drawer.getByText('Calcetín')).toBeVisible();
   await page.keyboard.press('Escape');

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, type Page } from '@playwright/test';
-import { test, expect, expectNoBrokenPictures } from './support';
+import { test, expect, expectNoBrokenPictures, installed } from './support';
 import { copyOfBuild, removeScratch, serve, type Server } from './servers';
 
 const metaPolicy = (html: string) => /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
@@ -59,15 +59,6 @@ const withFailedLoads = base.extend<{ errors: string[] }>({
     { auto: true },
   ],
 });
-
-/** Loads the game and waits until its service worker controls the page. */
-async function installed(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
-  await expect(page.getByRole('button', { name: 'Jugar' })).toBeVisible();
-}
 
 const catalogueChunk = (dir: string) => `/app/${readdirSync(join(dir, 'app')).find((file) => file.startsWith('level-game-'))!}`;
 

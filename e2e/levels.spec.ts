@@ -214,7 +214,7 @@ test('winning level 8 brings the dog into the drawer at once', async ({ page }) 
   await win(page, 'Nivel 8', 'c');
   await expect(grid(page)).toBeVisible();
   await openDrawer(page);
-  await expect(page.getByRole('complementary', { name: 'Compañeros' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Compañeros' })).toBeVisible();
   expect(await drawerPortraits(page)).toEqual(['Grivo', 'Perro']);
   await expectNoBrokenPictures(page);
 });

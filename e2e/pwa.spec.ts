@@ -3,17 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../tools/chromium';
-import { test, expect, expectNoBrokenPictures, readStore, openDrawer, drawerPortraits, wonIds } from './support';
+import { test, expect, expectNoBrokenPictures, readStore, openDrawer, drawerPortraits, wonIds, installed } from './support';
 import { serve } from './servers';
-
-/** Loads the game and waits until its service worker controls the page. */
-async function installed(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
-  await expect(page.getByRole('button', { name: 'Jugar' })).toBeVisible();
-}
 
 const mainScript = (page: Page) =>
   page
@@ -107,6 +98,40 @@ test('a new version waits while a level is played and is taken up at the next st
     await expect(page.getByRole('button', { name: 'Jugar' })).toBeVisible();
     const stored = await readStore(page);
     expect(wonIds(stored)).toEqual([1, 2]);
+  } finally {
+    await server.stop();
+  }
+});
+
+test('caches deleted offline are filled again at the next online start, and offline play comes back', async ({ page, scratch }) => {
+  const dir = scratch.copyOfBuild();
+  let server = await serve(dir);
+  const kept = () => page.evaluate(async () => {
+    let count = 0;
+    for (const name of await caches.keys()) count += (await (await caches.open(name)).keys()).length;
+    return count;
+  });
+  try {
+    await installed(page, server.url);
+    await expect.poll(kept).toBeGreaterThan(100);
+    const whole = await kept();
+    await server.stop();
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    expect(await kept()).toBe(0);
+
+    server = await serve(dir, server.port);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Jugar' })).toBeVisible();
+    await expect.poll(kept, { timeout: 30_000 }).toBeGreaterThanOrEqual(whole);
+
+    await server.stop();
+    await page.reload();
+    await page.getByRole('button', { name: 'Jugar' }).click();
+    await page.getByRole('button', { name: 'Nivel 1', exact: true }).click();
+    await expect(page.getByRole('button', { name: /^d\)/ })).toBeVisible();
+    await expectNoBrokenPictures(page);
   } finally {
     await server.stop();
   }

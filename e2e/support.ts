@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { buildRoster } from '../src/core/roster';
 import type { Enemy } from '../src/core/records';
 import { copyOfBuild, removeScratch, scratchDir } from './servers';
+import { READ_STORE } from './read-store';
 
 export { expect };
 
@@ -14,7 +15,9 @@ export type Scratch = { dir(prefix: string): string; copyOfBuild(): string };
  * Every test watches for page errors, console errors and CSP violations:
  * any one of them fails the test.
  */
-export const test = base.extend<{ watch: Watch; scratch: Scratch }>({
+export const test = base.extend<{ watch: Watch; scratch: Scratch; allowFailedLoads: boolean }>({
+  /** For tests that break a file's load on purpose: the browser's own line about it is no fault. */
+  allowFailedLoads: [false, { option: true }],
   // Playwright reads a fixture's dependencies from its first parameter; this one has none.
   // eslint-disable-next-line no-empty-pattern
   scratch: async ({}, use) => {
@@ -24,11 +27,12 @@ export const test = base.extend<{ watch: Watch; scratch: Scratch }>({
     for (const dir of made) removeScratch(dir);
   },
   watch: [
-    async ({ page }, use) => {
+    async ({ page, allowFailedLoads }, use) => {
       const watch: Watch = { errors: [] };
       page.on('pageerror', (error) => watch.errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') watch.errors.push(`console: ${message.text()}`);
+        if (message.type() !== 'error' || (allowFailedLoads && message.text().startsWith('Failed to load resource'))) return;
+        watch.errors.push(`console: ${message.text()}`);
       });
       await page.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (event) => {
@@ -45,7 +49,7 @@ export const test = base.extend<{ watch: Watch; scratch: Scratch }>({
   ],
 });
 
-export type Stored = Partial<Record<'gameSaved' | 'karmaStatus' | 'bossComplete' | 'statusPJ' | 'tried', unknown>>;
+export type Stored = Partial<Record<'gameSaved' | 'karmaStatus' | 'bossComplete' | 'statusPJ' | 'settings' | 'tried', unknown>>;
 
 /**
  * For tests that make hundreds of moves and are about something else: new
@@ -84,6 +88,15 @@ export async function openGameOnPausedClock(page: Page, stored?: Stored, query =
   await page.clock.install({ time: CLOCK_START });
   await openGame(page, stored, query);
   await page.clock.pauseAt(CLOCK_START + 3_600_000);
+}
+
+/** Loads the game and waits until its service worker controls the page. */
+export async function installed(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+  await expect(page.getByRole('button', { name: 'Jugar' })).toBeVisible();
 }
 
 /** Opens the game; with `stored`, the store holds those values before the game reads anything. */
@@ -128,26 +141,8 @@ export async function writeStore(page: Page, values: Record<string, unknown>): P
 }
 
 /** Everything stored, once the game's pending writes have been flushed. */
-export async function readStore(page: Page): Promise<Record<string, unknown>> {
-  await withTestDatabase(page);
-  return page.evaluate(async () => {
-    window.dispatchEvent(new Event('pagehide'));
-    const db = await (window as unknown as TestWindow).__testDatabase();
-    const out: Record<string, unknown> = {};
-    await new Promise<void>((resolve, reject) => {
-      const store = db.transaction('progress', 'readonly').objectStore('progress');
-      const request = store.openCursor();
-      request.onsuccess = () => {
-        const cursor = request.result;
-        if (!cursor) return resolve();
-        out[String(cursor.key)] = cursor.value;
-        cursor.continue();
-      };
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    return out;
-  });
+export function readStore(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(`(${READ_STORE})()`) as Promise<Record<string, unknown>>;
 }
 
 /** The ids of the levels the stored game has won. */
@@ -196,7 +191,7 @@ export const openDrawer = (page: Page): Promise<void> => swipe(page, [6, 300], [
 
 /** The drawer's visible portraits, by their text alternatives. */
 export async function drawerPortraits(page: Page): Promise<string[]> {
-  return page.getByRole('complementary', { name: 'Compañeros' }).getByRole('listitem').getByRole('img').evaluateAll((imgs) =>
+  return page.getByRole('dialog', { name: 'Compañeros' }).getByRole('listitem').getByRole('img').evaluateAll((imgs) =>
     imgs.map((img) => img.getAttribute('alt') ?? ''),
   );
 }

@@ -2,7 +2,7 @@
 // until the page asks it to take over (at the next start, see
 // platform/service-worker.ts); nothing here claims open pages.
 
-import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, PrecacheFallbackPlugin } from 'workbox-precaching';
+import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, getCacheKeyForURL, precacheAndRoute, PrecacheFallbackPlugin } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, StaleWhileRevalidate } from 'workbox-strategies';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
@@ -22,8 +22,30 @@ const ownKindOnly: WorkboxPlugin = {
     response.status === 200 && contentTypeFits(request.url, response.headers.get('content-type')) ? response : null,
 };
 
+const manifest = self.__WB_MANIFEST;
 addPlugins([ownKindOnly]);
-precacheAndRoute(self.__WB_MANIFEST);
+precacheAndRoute(manifest);
+
+/** Workbox's name for the precache of this scope. */
+const precacheName = () => `workbox-precache-v2-${self.registration.scope}`;
+
+/**
+ * Puts back what is missing from the precache: caches deleted by the player
+ * or the browser would otherwise stay empty until the next version, and
+ * offline play with them.
+ */
+async function fillPrecache(): Promise<void> {
+  const cache = await caches.open(precacheName());
+  const held = new Set((await cache.keys()).map((request) => request.url));
+  if (held.size >= manifest.length) return;
+  for (const entry of manifest) {
+    const url = new URL(typeof entry === 'string' ? entry : entry.url, self.location.href).href;
+    const key = getCacheKeyForURL(url);
+    if (!key || held.has(key)) continue;
+    const response = await fetch(url, { cache: 'reload' });
+    if (response.status === 200 && contentTypeFits(url, response.headers.get('content-type'))) await cache.put(key, response);
+  }
+}
 cleanupOutdatedCaches();
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 
@@ -49,5 +71,8 @@ if (__FONT_CSS_URL__) {
 }
 
 self.addEventListener('message', (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
+  const type = (event.data as { type?: unknown } | null)?.type;
+  if (type === 'SKIP_WAITING') void self.skipWaiting();
+  // A start that finds files missing asks for them; one that cannot fetch them now tries again at the next.
+  if (type === 'FILL_PRECACHE') event.waitUntil(fillPrecache().catch((error: unknown) => console.warn('The precache was not filled again', error)));
 });

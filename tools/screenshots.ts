@@ -32,7 +32,7 @@ async function main() {
       await page.getByRole('button', { name: 'Jugar' }).waitFor();
       if (size.large) {
         await page.keyboard.press('Alt+KeyC');
-        await page.getByRole('button', { name: 'Letra grande' }).click();
+        await page.getByRole('radio', { name: 'Grande' }).check();
         await page.keyboard.press('Escape');
       }
       await shoot(page, size.name, '1-home');

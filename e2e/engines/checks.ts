@@ -72,6 +72,23 @@ export function engineChecks(launch: Launch): void {
 
 /** The phone's back button, in a fresh session: WebKit skips history entries a page added without a tap. */
 export function backButtonCheck(launch: Launch): void {
+  test('the first back, before any tap, stays in the game', { timeout: TIMEOUT }, () =>
+    withGame(launch, async (engine, server) => {
+      // Where the player came from: another page of the history, before the game.
+      await engine.goto(`${server.url}icons/icon-192.png`);
+      await engine.goto(server.url);
+      await see(engine, 'button', 'Jugar');
+      await engine.back();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      assert.equal(await engine.run<string>('function () { return location.href; }'), server.url, 'still in the game');
+      assert.ok(await shows(engine, 'button', 'Jugar'), 'home still shows');
+      // And it plays.
+      await tap(engine, 'button', 'Jugar');
+      await see(engine, 'button', 'Ir a la cárcel');
+      assert.deepEqual(await engine.errors(), []);
+    }),
+  );
+
   test('the back button stays in the game from the level list of a fresh session, twice in a row and after a tap', { timeout: TIMEOUT }, () =>
     withGame(launch, async (engine, server) => {
       const still = async (screen: string, button: string, hash: string) => {

@@ -2,6 +2,7 @@
 // engines. Roles and names follow the game's own markup: buttons by their
 // aria-label or text, pictures by their alt, headings and plain text.
 import type { Engine } from './engine';
+import { READ_STORE } from '../read-store';
 
 export type Role = 'button' | 'heading' | 'img' | 'text';
 export type Name = string | RegExp;
@@ -130,26 +131,5 @@ export function brokenPictures(engine: Engine): Promise<string[]> {
 
 /** Everything stored, once the game's pending writes have been flushed. */
 export function readStore(engine: Engine): Promise<Record<string, unknown>> {
-  return engine.run(`async function () {
-    window.dispatchEvent(new Event('pagehide'));
-    const db = await new Promise((resolve, reject) => {
-      const request = indexedDB.open('quimbalo-30', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('progress');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const out = {};
-    await new Promise((resolve, reject) => {
-      const request = db.transaction('progress', 'readonly').objectStore('progress').openCursor();
-      request.onsuccess = () => {
-        const cursor = request.result;
-        if (!cursor) return resolve();
-        out[String(cursor.key)] = cursor.value;
-        cursor.continue();
-      };
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    return out;
-  }`);
+  return engine.run(READ_STORE);
 }

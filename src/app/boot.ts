@@ -2,7 +2,7 @@ import type { AppContext, LevelSource } from '../core/context';
 import type { PrisonerVoices } from '../core/jail';
 import { Progress } from '../core/progress';
 import { openDeviceStore } from '../platform/store';
-import { BackButton } from '../platform/back-button';
+import { BackButton, loadAgainForFirstBack, withoutLoadMark } from '../platform/back-button';
 import { createAlerts } from '../platform/alerts';
 import { browserVibrator } from '../platform/vibrator';
 import { browserTimers } from '../platform/timers';
@@ -15,13 +15,17 @@ import { closeWindow, disableTextZoom, loadFontStylesheet, safeOutsideUrl, setSt
 import { AppUpdates, askToPersist } from '../platform/service-worker';
 import { saveNotice } from '../platform/save-notice';
 import { loadFailureHandler } from '../platform/load-failure';
+import { chunkLoader } from '../platform/new-version';
 import { NavStack } from './navigation';
 import { createScreen, loadScreens } from './create-screen';
 import type { MyApp } from './my-app';
+import { settleKeyframes } from '../pages/shared-styles';
+import type { CSSResult } from 'lit';
 import './my-app';
 
 /** Starts the game, unless a waiting new version is taken up first. */
 export async function start(win: Window = window): Promise<void> {
+  if (loadAgainForFirstBack(win)) return;
   const updates = import.meta.env.PROD ? new AppUpdates(win) : undefined;
   if (updates && (await updates.takeWaiting())) return;
   boot(win);
@@ -35,6 +39,7 @@ export async function start(win: Window = window): Promise<void> {
 export function boot(win: Window = window): MyApp {
   const doc = win.document;
   doc.documentElement.dataset.version = __APP_VERSION__;
+  adoptShared(doc, settleKeyframes);
   const report = createReport(import.meta.env.DEV);
 
   const store = openDeviceStore(win.indexedDB, () => askToPersist(win));
@@ -46,13 +51,15 @@ export function boot(win: Window = window): MyApp {
   win.addEventListener('pagehide', () => store.flush());
 
   const back = new BackButton(win);
-  const baseUrl = win.location.href.replace(/#.*$/, '');
+  const baseUrl = withoutLoadMark(win.location.href.replace(/#.*$/, ''));
   back.showLocation(baseUrl); // a reload starts at home
   back.start();
 
   // The catalogue's chunk failing (an update removed it, the server fails, or
   // it is missing offline) rejects its import: reload once, then say so.
   const loadFailed = loadFailureHandler(win);
+  // The chunks loaded at a player's request: one a newer version replaced says so.
+  const loadChunk = chunkLoader(win);
 
   loadFontStylesheet(__FONT_CSS_URL__, doc);
   // WebKit on iPhones shows a control's pressed look (:active) only where a touch listener exists.
@@ -90,7 +97,7 @@ export function boot(win: Window = window): MyApp {
     announce: (message) => app.announce(message),
     sharing: {
       shareCard: async (card) => {
-        const { CARD_FILE_NAME, drawShareCard, shareOrDownload } = await import('../platform/share');
+        const { CARD_FILE_NAME, drawShareCard, shareOrDownload } = await loadChunk(() => import('../platform/share'));
         // Companions beside him: Grivo is on the card already.
         const blob = await drawShareCard({ ...card, companions: card.companions.filter((img) => img !== COMPANIONS[0]) }, doc);
         await shareOrDownload(blob, CARD_FILE_NAME, win);
@@ -106,8 +113,20 @@ export function boot(win: Window = window): MyApp {
     disableTextZoom: () => disableTextZoom(doc),
     closeWindow: () => closeWindow(win),
     donationUrl: safeOutsideUrl(__DONATION_URL__),
-    sound,
+    loadChunk,
   };
   doc.body.append(app);
   return app;
+}
+
+/** The document takes a sheet the screens share (the same object where the browser adopts sheets), for what lives outside them. */
+function adoptShared(doc: Document, styles: CSSResult): void {
+  const sheet = styles.styleSheet;
+  if (sheet && 'adoptedStyleSheets' in doc) {
+    doc.adoptedStyleSheets = [...doc.adoptedStyleSheets, sheet];
+    return;
+  }
+  const style = doc.createElement('style');
+  style.textContent = styles.cssText;
+  doc.head.append(style);
 }

@@ -3,17 +3,17 @@ import { customElement, property, query, state } from 'lit/decorators.js';
 import { provide } from '@lit/context';
 import type { AppContext } from '../core/context';
 import type { FriendEntry } from '../core/records';
-import type { Sound } from '../core/ports';
 import { NUEVO_FRIEND, announcedList, defaultFriendList } from '../core/companions';
 import { settle, watch } from '../core/settle';
 import { KEYS, defaultSettings, type Settings } from '../core/progress';
 import { BACKUP_TEXT, CLOSED_TEXT, LEVEL_LIST_TEXT, LOAD_DIALOG } from '../core/texts';
 import type { BackButton } from '../platform/back-button';
+import { NewVersionError } from '../platform/new-version';
 import { appContext, shellContext, type ShellState } from '../pages/app-context';
-import { visuallyHidden } from '../pages/shared-styles';
+import { settleKeyframes, visuallyHidden } from '../pages/shared-styles';
 import { judgeSwipe, type SwipeStart } from './edge-swipe';
+// The drawer comes with the later screens, after home's first paint: hidden at start, it upgrades when it arrives.
 import type { SideDrawer } from './drawer';
-import './drawer';
 import { pickFile } from './backup-picker';
 
 /** What the shell itself needs of the browser, beyond the screens' services; boot.ts supplies it. */
@@ -26,8 +26,8 @@ export type ShellServices = {
   /** Closes the window; false where the page may not close itself. */
   closeWindow(): boolean;
   donationUrl: string | undefined;
-  /** The game's sound effects, where the browser can make them. */
-  sound?: Sound;
+  /** Loads one of the game's later chunks; a chunk a newer version replaced rejects with a NewVersionError, already told. */
+  loadChunk<T>(load: () => Promise<T>): Promise<T>;
 };
 
 /** The screens' own back handler: on a screen, back does nothing at all. */
@@ -67,23 +67,21 @@ export class MyApp extends LitElement {
 
   static override styles = [
     visuallyHidden,
+    settleKeyframes,
     css`
       :host {
         display: block;
-        min-height: 100dvh;
-        touch-action: pan-y;
+        min-height: calc(100dvh - var(--notices-height, 0px));
+        touch-action: pan-y pinch-zoom;
       }
       main {
         display: block;
-        min-height: 100dvh;
+        min-height: calc(100dvh - var(--notices-height, 0px));
+      }
+      main[hidden] {
+        display: none;
       }
       /* A dialog over the screen has just closed: the screen takes no press for a moment. */
-      @keyframes settle-still {
-        from,
-        to {
-          pointer-events: none;
-        }
-      }
       main.settle {
         animation: settle-still var(--settle-time, 350ms);
       }
@@ -95,13 +93,16 @@ export class MyApp extends LitElement {
         place-content: center;
         gap: 12px;
         padding: 24px;
-        background: #2b211c;
-        color: #f6efe3;
+        background: var(--night);
+        color: var(--paper);
         text-align: center;
         font-size: 1.4rem;
       }
+      .closed h1,
       .closed p {
         margin: 0;
+        font-size: inherit;
+        font-weight: normal;
       }
       .closed .replay {
         justify-self: center;
@@ -169,21 +170,21 @@ export class MyApp extends LitElement {
     this.context.nav.push(this.rootPage);
   }
 
-  /** Large text for the whole game, and sound on or off. */
+  /** The text size of the whole game (the root's font size, which every screen's rem follows), and sound on or off. */
   private applySettings(settings: Settings): void {
     this.settings = settings;
-    this.ownerDocument.documentElement.classList.toggle('large-text', settings.largeText);
-    this.shell.sound?.setEnabled(settings.sound);
+    this.ownerDocument.documentElement.dataset.textSize = settings.textSize;
+    this.context.sound.setEnabled(settings.sound);
   }
 
   private readonly _onSaveBackup = () => {
     this.backupNotice = '';
     // A copy that could not be made is said where it was asked for: the player must not believe it is safe.
     settle(
-      import('./backup').then((backup) => backup.saveBackup(this.context, window)),
-      () => undefined,
+      this.shell.loadChunk(() => import('./backup')).then((backup) => backup.saveBackup(this.context, window)),
+      () => this.announce(BACKUP_TEXT.saved),
       this.context.report,
-      () => (this.backupNotice = BACKUP_TEXT.saveFailed),
+      (error) => this.backupFailed(error, BACKUP_TEXT.saveFailed),
     );
   };
 
@@ -192,7 +193,7 @@ export class MyApp extends LitElement {
     const { context } = this;
     // The picker opens within the tap; the copy's own code comes meanwhile.
     const picked = pickFile(this.ownerDocument);
-    const reading = import('./backup').then(async (backup) => {
+    const reading = this.shell.loadChunk(() => import('./backup')).then(async (backup) => {
       const file = await picked;
       return file && backup.readBackupFile(file, context);
     });
@@ -208,8 +209,13 @@ export class MyApp extends LitElement {
         message: LOAD_DIALOG.message,
         buttons: [{ text: LOAD_DIALOG.cancel }, { text: LOAD_DIALOG.replace, handler: () => this.takeUpBackup(loaded.takeUp) }],
       });
-    }, context.report);
+    }, context.report, (error) => this.backupFailed(error, BACKUP_TEXT.loadFailed));
   };
+
+  /** A copy that could not be made or read is said in the drawer; a new version has its own notice, with the only way out. */
+  private backupFailed(error: unknown, message: string): void {
+    if (!(error instanceof NewVersionError)) this.backupNotice = message;
+  }
 
   /** The copy replaces the game: the drawer and the settings follow it, and the level list shows it anew. */
   private takeUpBackup(takeUp: () => void): void {
@@ -277,6 +283,8 @@ export class MyApp extends LitElement {
   /** The navigation stack shows its top screen here. */
   showPage(page: HTMLElement): void {
     const first = !this.page;
+    // What was said of the last screen is not left to be read on this one.
+    this.announcements = ['', ''];
     const show = async () => {
       this.page = page;
       await this.updateComplete;
@@ -327,12 +335,14 @@ export class MyApp extends LitElement {
         <p>${this.announcements[0]}</p>
         <p>${this.announcements[1]}</p>
       </div>
-      <main ?inert=${this.drawerOpen || this.closed} @animationend=${this._onSettled} @animationcancel=${this._onSettled}>${this.page}</main>
+      <main ?inert=${this.drawerOpen} ?hidden=${this.closed} @animationend=${this._onSettled} @animationcancel=${this._onSettled}>
+        ${this.page}
+      </main>
       ${this.closed
-        ? html`<div class="closed">
-            <div role="status">${CLOSED_TEXT.map((line) => html`<p>${line}</p>`)}</div>
+        ? html`<main class="closed">
+            <div role="status"><h1>${CLOSED_TEXT[0]}</h1><p>${CLOSED_TEXT[1]}</p></div>
             <button class="replay" type="button" @click=${this._onReplay}>${LEVEL_LIST_TEXT.replay}</button>
-          </div>`
+          </main>`
         : nothing}
     `;
   }
@@ -340,10 +350,15 @@ export class MyApp extends LitElement {
   setDrawer(open: boolean, from?: HTMLElement): void {
     if (open === this.drawerOpen || this.closed) return;
     this.drawerOpen = open;
+    // The page behind a modal drawer does not scroll, and gives up the scrollbar's room so the drawer covers it too.
+    this.ownerDocument.documentElement.classList.toggle('drawer-open', open);
     if (open) {
       this.focusBeforeDrawer = from ?? deepActiveElement();
       this.unregisterDrawerBack = this.shell.back.register(DRAWER_BACK_PRIORITY, () => this.setDrawer(false));
-      settle(this.updateComplete, () => this.drawer.focusPanel(), this.context.report);
+      const drawn = this.updateComplete
+        .then(() => customElements.whenDefined('side-drawer'))
+        .then(() => this.drawer.updateComplete);
+      settle(drawn, () => this.drawer.focusPanel(), this.context.report);
     } else {
       this.unregisterDrawerBack?.();
       this.unregisterDrawerBack = undefined;
@@ -385,6 +400,9 @@ export class MyApp extends LitElement {
   };
 
   private readonly _onKey = (event: KeyboardEvent) => {
+    // While a modal dialog is open, its keys are its own: nothing behind it hears them.
+    const inDialog = event.composedPath().some((node) => node instanceof HTMLDialogElement && node.open);
+    if (inDialog || this.ownerDocument.querySelector('dialog[open]')) return;
     if (event.altKey && event.code === 'KeyC' && !event.ctrlKey && !event.metaKey) {
       event.preventDefault();
       this.setDrawer(!this.drawerOpen);

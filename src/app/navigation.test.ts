@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NavStack } from './navigation';
+import { NavStack, RECENT_NAMES } from './navigation';
 import type { Level } from '../core/records';
 import { edgeZone, judgeSwipe } from './edge-swipe';
 
@@ -27,6 +27,17 @@ describe('NavStack', () => {
     expect(shown).toEqual(created);
     expect(nav.top).toBe(created[4]);
     expect(segments).toEqual([undefined, 'listado', 'test', 'listado', undefined]);
+    expect(nav.depth).toBe(5);
+  });
+
+  it('counts every move of a long game but names only the latest', () => {
+    const nav = new NavStack(() => ({}) as HTMLElement, () => undefined);
+    for (let i = 0; i < 1000; i++) nav.push(i % 2 ? 'ListadoPage' : 'HomePage');
+    nav.push('CarcelPage');
+    expect(nav.depth).toBe(1001);
+    expect(nav.pushed).toHaveLength(RECENT_NAMES);
+    expect(nav.pushed.at(-1)).toBe('CarcelPage');
+    expect(nav.cameFrom()?.screen).toBe('ListadoPage');
   });
 });
 

@@ -3,8 +3,10 @@
 // checksum first, then every key through the same checks as a stored value.
 
 import type { BossFlags, FriendEntry, SavedLevel } from './records';
-import { KEYS, asBossFlags, asFriendList, asKarma, asLevelList, asSettings, asTried, isRecord, type Settings } from './progress';
-import { countVictories } from './levels';
+import { KEYS, READS, isRecord, type Settings } from './progress';
+import { countVictories, isFinal } from './levels';
+import { companionCount, defaultFriendList } from './companions';
+import { COMPANIONS } from './pictures';
 
 export const BACKUP_FORMAT = 'quimbalo-30-partida';
 export const BACKUP_VERSION = 1;
@@ -40,14 +42,26 @@ export type BackupSummary = { victories: number; karma: number; companions: numb
 
 export type BackupReading = { ok: true; values: BackupValues; summary: BackupSummary } | { ok: false; message: string };
 
-const CHECKS: { readonly [K in BackupKey]: (value: unknown) => BackupValues[K] | undefined } = {
-  [KEYS.gameSaved]: asLevelList,
-  [KEYS.karma]: asKarma,
-  [KEYS.bosses]: asBossFlags,
-  [KEYS.friends]: asFriendList,
-  [KEYS.settings]: asSettings,
-  [KEYS.tried]: asTried,
-};
+/** A copy's keys go through the same checks as the stored ones. */
+const CHECKS = READS as { readonly [K in BackupKey]: (value: unknown) => BackupValues[K] | undefined };
+
+/** What a copy's levels are checked against: the game's own, by id (and text, for the finals). */
+export type KnownLevel = { readonly id: number; readonly question: string };
+
+/** Deeper than any copy this game writes (copy, data, list, level, options, option): a nest deeper is damage. */
+const MAX_DEPTH = 12;
+
+/** Whether the value nests deeper than `max`, found without recursion (a nest can be 100,000 deep). */
+function nestsDeeper(value: unknown, max: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length) {
+    const [item, depth] = stack.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= max) return true;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
 
 let crcTable: Uint32Array | undefined;
 
@@ -90,7 +104,7 @@ export function makeBackup(values: Readonly<Partial<Record<BackupKey, unknown>>>
 const failure = (message: string): BackupReading => ({ ok: false, message });
 
 /** Checks a copy's text and answers what it holds, or the reason it is refused (a Spanish sentence for the player). */
-export function readBackup(text: string): BackupReading {
+export function readBackup(text: string, catalogue: readonly KnownLevel[]): BackupReading {
   if (text.length > BACKUP_MAX_LENGTH) return failure(BACKUP_ERRORS.tooBig);
   let parsed: unknown;
   try {
@@ -100,6 +114,7 @@ export function readBackup(text: string): BackupReading {
     return failure(text.includes(BACKUP_FORMAT) ? BACKUP_ERRORS.incomplete : BACKUP_ERRORS.notACopy);
   }
   if (!isRecord(parsed) || parsed.format !== BACKUP_FORMAT) return failure(BACKUP_ERRORS.notACopy);
+  if (nestsDeeper(parsed, MAX_DEPTH)) return failure(BACKUP_ERRORS.damaged);
   const { version, checksum, data } = parsed;
   if (typeof version === 'number' && version > BACKUP_VERSION) return failure(BACKUP_ERRORS.newer);
   if (version !== BACKUP_VERSION || typeof checksum !== 'string' || !isRecord(data)) return failure(BACKUP_ERRORS.damaged);
@@ -110,14 +125,49 @@ export function readBackup(text: string): BackupReading {
     const value = Object.hasOwn(data, key) ? CHECKS[key](data[key]) : undefined;
     if (value !== undefined) values[key] = value;
   }
-  return { ok: true, values: values as BackupValues, summary: summarise(values as BackupValues) };
+  const checked = values as BackupValues;
+  const levels = checked[KEYS.gameSaved];
+  const friends = checked[KEYS.friends];
+  if (levels) checked[KEYS.gameSaved] = realLevels(levels, catalogue);
+  if (friends) checked[KEYS.friends] = realCompanions(friends);
+  return { ok: true, values: checked, summary: summarise(checked) };
+}
+
+/**
+ * The levels loading can use: a won flag for one of the game's own levels.
+ * Of several records for one level the last stands, as when the level list
+ * merges them; records of levels the game does not have are dropped.
+ */
+function realLevels(levels: readonly SavedLevel[], catalogue: readonly KnownLevel[]): SavedLevel[] {
+  const keyOf = (level: { id?: unknown; question?: unknown }) => (isFinal(level) ? `${String(level.id)} ${String(level.question)}` : String(level.id));
+  const known = new Set(catalogue.map(keyOf));
+  const last = new Map<string, SavedLevel>();
+  for (const level of levels) {
+    if (typeof level.status !== 'boolean' || typeof level.id !== 'number' || !known.has(keyOf(level))) continue;
+    last.delete(keyOf(level));
+    last.set(keyOf(level), level);
+  }
+  return [...last.values()];
+}
+
+/** The seven companions at most, each in its own place (companion p + 1 at position p), as the game builds its lists. */
+function realCompanions(list: readonly FriendEntry[]): FriendEntry[] {
+  const kept: FriendEntry[] = [];
+  for (const entry of list) {
+    const p = kept.length;
+    if (p < COMPANIONS.length && entry.id === p + 1 && entry.img === COMPANIONS[p]) kept.push({ id: entry.id, img: entry.img, active: entry.active });
+  }
+  return kept;
 }
 
 function summarise(values: BackupValues): BackupSummary {
-  const companions = values[KEYS.friends]?.filter((friend) => friend.active && friend.id !== 1).length ?? 0;
+  // The drawer shows the default list where the copy has none.
+  const companions = companionCount(values[KEYS.friends] ?? defaultFriendList(6));
   return { victories: countVictories(values[KEYS.gameSaved] ?? []), karma: values[KEYS.karma] ?? 0, companions };
 }
 
+const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
 /** What a copy holds, in the words the confirmation shows. */
 export const describeBackup = ({ victories, karma, companions }: BackupSummary): string =>
-  `${victories} victorias, karma ${karma}, ${companions} compañeros`;
+  `${counted(victories, 'victoria', 'victorias')}, karma ${karma}, ${counted(companions, 'compañero', 'compañeros')}`;

@@ -30,6 +30,9 @@ export const joinedSentence = (img: string): string => {
   return `¡${name.charAt(0).toUpperCase()}${name.slice(1)} se une a Grivo!`;
 };
 
+/** How many companions a list holds: the portraits the drawer shows, Grivo's among them. */
+export const companionCount = (list: readonly FriendEntry[]): number => list.filter((entry) => entry.active).length;
+
 /** A fresh list of the first `count` companions (6 or 7), only Grivo himself active. */
 export function defaultFriendList(count: 6 | 7): FriendEntry[] {
   return COMPANIONS.slice(0, count).map((img, p): FriendEntry => ({ id: p + 1, img, active: p === 0 }));

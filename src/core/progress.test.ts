@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UNCHANGED, type KeyValueStore } from './ports';
-import { Progress, asBossFlags, asFriendList, asKarma, asLevelList, isAbsent, noBossesBeaten } from './progress';
+import { Progress, asBossFlags, asFriendList, asKarma, asLevelList, asSettings, isAbsent, noBossesBeaten } from './progress';
 import { announcedList, defaultFriendList } from './companions';
 
 /** A plain in-memory store: enough to test the typed reads. */
@@ -91,6 +91,24 @@ describe('Progress', () => {
     expect(store.values.get('karmaStatus')).toBe(-2);
   });
 
+  it('reads every key for a copy as the game reads it: a damaged key is absent, never its raw value', async () => {
+    const friends = [grivo];
+    friends.length = 5000;
+    const progress = new Progress(mapStore({ statusPJ: friends, karmaStatus: '5', bossComplete: { nini: true }, settings: { sound: false } }));
+    expect(await progress.readAll()).toEqual({
+      bossComplete: { vampire: false, nini: true, iluminati: false },
+      settings: { sound: false, textSize: 'normal', endingSeen: false, bossesSeen: noBossesBeaten() },
+    });
+  });
+
+  it('changes the stored settings from what is stored, in one step', async () => {
+    const store = mapStore({ settings: { sound: false, bossesSeen: { vampire: true } } });
+    const progress = new Progress(store);
+    const after = await progress.updateSettings((s) => ({ bossesSeen: { ...s.bossesSeen, nini: true } }));
+    expect(after).toMatchObject({ sound: false, bossesSeen: { vampire: true, nini: true, iluminati: false } });
+    expect(store.values.get('settings')).toEqual(after);
+  });
+
   it('sets one boss flag without clearing the others', async () => {
     const store = mapStore({ bossComplete: { vampire: true, nini: false, iluminati: false } });
     const flags = await new Progress(store).updateBossComplete((f) => ({ ...f, iluminati: true }));
@@ -124,6 +142,19 @@ describe('progress that another tab may change meanwhile', () => {
     const list = await new Progress(store).unlockStored(9);
     expect(list.filter((f) => f.active).map((f) => f.id)).toEqual(active);
     expect(store.values.get('statusPJ')).toEqual(list);
+  });
+});
+
+describe('the text size', () => {
+  it.each<[string, unknown, string]>([
+    ['nothing said', {}, 'normal'],
+    ['the old large text', { largeText: true }, 'grande'],
+    ['the old normal text', { largeText: false }, 'normal'],
+    ['each of the three sizes', { textSize: 'enorme' }, 'enorme'],
+    ['a size over the old flag', { textSize: 'normal', largeText: true }, 'normal'],
+    ['a size the game does not have', { textSize: 'gigante' }, 'normal'],
+  ])('reads %s as its size', (_case, stored, size) => {
+    expect(asSettings(stored)?.textSize).toBe(size);
   });
 });
 

@@ -20,10 +20,14 @@ export const KEYS = {
 
 export type StoredKey = (typeof KEYS)[keyof typeof KEYS];
 
-/** What the player chose, beside the progress: sound, large text, and what of the game's moments was seen. */
+/** The three sizes of the game's text, the first the normal one. */
+export const TEXT_SIZES = ['normal', 'grande', 'enorme'] as const;
+export type TextSize = (typeof TEXT_SIZES)[number];
+
+/** What the player chose, beside the progress: sound, the text size, and what of the game's moments was seen. */
 export type Settings = {
   sound: boolean;
-  largeText: boolean;
+  textSize: TextSize;
   /** The celebration of the finished game was shown. */
   endingSeen: boolean;
   /** The bosses whose beaten face the home screen has already shown coming in. */
@@ -32,7 +36,7 @@ export type Settings = {
 
 export const defaultSettings = (): Settings => ({
   sound: true,
-  largeText: false,
+  textSize: 'normal',
   endingSeen: false,
   bossesSeen: { vampire: false, nini: false, iluminati: false },
 });
@@ -78,10 +82,12 @@ export function asFriendList(value: unknown): FriendEntry[] | undefined {
 export function asSettings(value: unknown): Settings | undefined {
   if (!isRecord(value)) return undefined;
   const defaults = defaultSettings();
-  const pick = (key: 'sound' | 'largeText' | 'endingSeen') => (typeof value[key] === 'boolean' ? (value[key] as boolean) : defaults[key]);
+  const pick = (key: 'sound' | 'endingSeen') => (typeof value[key] === 'boolean' ? (value[key] as boolean) : defaults[key]);
+  // Before there were three sizes, a flag said "large".
+  const size = TEXT_SIZES.find((s) => s === value.textSize) ?? (value.largeText === true ? 'grande' : defaults.textSize);
   return {
     sound: pick('sound'),
-    largeText: pick('largeText'),
+    textSize: size,
     endingSeen: pick('endingSeen'),
     bossesSeen: asBossFlags(value.bossesSeen) ?? defaults.bossesSeen,
   };
@@ -104,6 +110,16 @@ export function asLevelList(value: unknown): SavedLevel[] | undefined {
   return value.filter(isRecord);
 }
 
+/** Each key's check, as every read of it makes it. */
+export const READS: { readonly [K in StoredKey]: (value: unknown) => unknown } = {
+  [KEYS.gameSaved]: asLevelList,
+  [KEYS.karma]: asKarma,
+  [KEYS.bosses]: asBossFlags,
+  [KEYS.friends]: asFriendList,
+  [KEYS.settings]: asSettings,
+  [KEYS.tried]: asTried,
+};
+
 /** Typed access to the store. Reads reject only when the store itself fails. */
 export class Progress {
   constructor(private readonly store: KeyValueStore) {}
@@ -124,10 +140,10 @@ export class Progress {
     return this.store.get(KEYS.friends).then(asFriendList);
   }
 
-  /** Every key as it is stored (absent ones left out), for a copy of the game. */
+  /** Every key as the game reads it (absent and damaged ones left out), for a copy of the game. */
   readAll(): Promise<Partial<Record<StoredKey, unknown>>> {
     const keys = Object.values(KEYS);
-    return Promise.all(keys.map((key) => this.store.get(key))).then((values) =>
+    return Promise.all(keys.map((key) => this.store.get(key).then(READS[key]))).then((values) =>
       Object.fromEntries(keys.flatMap((key, i) => (values[i] === undefined ? [] : [[key, values[i]]]))),
     );
   }
@@ -145,10 +161,17 @@ export class Progress {
     return this.store.get(KEYS.settings).then((value) => asSettings(value) ?? defaultSettings());
   }
 
-  /** Changes some settings on the stored ones, in one atomic step; resolves to the settings stored afterwards. */
-  updateSettings(change: Partial<Settings>): Promise<Settings> {
+  /**
+   * Changes some settings on the stored ones, in one atomic step; a change
+   * that depends on them is a function of the stored settings. Resolves to
+   * the settings stored afterwards.
+   */
+  updateSettings(change: Partial<Settings> | ((stored: Settings) => Partial<Settings>)): Promise<Settings> {
     return this.store
-      .update(KEYS.settings, (current) => ({ ...(asSettings(current) ?? defaultSettings()), ...change }))
+      .update(KEYS.settings, (current) => {
+        const stored = asSettings(current) ?? defaultSettings();
+        return { ...stored, ...(typeof change === 'function' ? change(stored) : change) };
+      })
       .then((stored) => asSettings(stored) ?? defaultSettings());
   }
 

@@ -19,3 +19,6 @@ export function settle<T>(promise: Promise<T>, onValue: (value: T) => void, repo
 export function watch(promise: Promise<unknown>, report: Report): void {
   void promise.then(undefined, report);
 }
+
+/** A failure the shell has already told the player of (a part a newer version replaced): nothing more to say. */
+export const alreadyTold = (error: unknown): boolean => error instanceof Error && error.name === 'NewVersionError';

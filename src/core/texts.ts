@@ -158,15 +158,18 @@ export const JAIL_WORDS = {
 /** The side drawer's own words: the credits, the settings, the copy of the game. */
 export const DRAWER_TEXT = {
   name: 'Compañeros',
+  close: 'Cerrar',
   author: 'Un juego del equipo Quimbalo',
   update: 'update 20/04/18',
   snapshot: 'snapshot 1.0.0',
   fontCredit: 'Letra Indie Flower de Kimberly Geswein (SIL Open Font License 1.1).',
   emojiCredit: 'Emojis de Twemoji, © Twitter y colaboradores (CC-BY 4.0).',
   donate: 'Donar',
+  newTab: '(se abre en una pestaña nueva)',
   settings: 'Ajustes',
   sound: 'Sonido',
-  largeText: 'Letra grande',
+  textSize: 'Tamaño de letra',
+  textSizes: { normal: 'Normal', grande: 'Grande', enorme: 'Enorme' },
   backup: 'Copia de la partida',
   saveBackup: 'Guardar copia',
   loadBackup: 'Cargar copia',
@@ -174,6 +177,8 @@ export const DRAWER_TEXT = {
 
 export const BACKUP_TEXT = {
   saveFailed: 'No se ha podido guardar la copia. Inténtalo otra vez.',
+  saved: 'Copia guardada',
+  loadFailed: 'No se ha podido leer la copia. Inténtalo otra vez.',
 } as const;
 
 /** The confirmation before a copy replaces the game. */
@@ -189,4 +194,6 @@ export const NOTICE_TEXT = {
   saveFailed: 'No se ha podido guardar la partida. Tu progreso sigue aquí mientras no cierres el juego.',
   loadFailed: 'No se ha podido cargar el juego. Comprueba la conexión y vuelve a intentarlo.',
   retry: 'Reintentar',
+  newVersion: 'Hay una versión nueva del juego. Recarga para seguir jugando con ella.',
+  reload: 'Recargar',
 } as const;

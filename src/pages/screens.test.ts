@@ -103,3 +103,28 @@ describe('every screen is built by document.createElement and runs on the contex
     expect(named(jail, 'Luchar')!.hasAttribute('aria-disabled')).toBe(false);
   });
 });
+
+describe('home marks the bosses it showed on the settings as stored', () => {
+  it('keeps what was stored between its read and its write', async () => {
+    const stored = new Map<string, unknown>([['bossComplete', { vampire: true, nini: false, iluminati: false }]]);
+    // Another tab marks a boss seen just after this one read the settings.
+    const store: KeyValueStore = {
+      get: async (key) => {
+        const value = structuredClone(stored.get(key));
+        if (key === 'settings') stored.set('settings', { bossesSeen: { vampire: false, nini: false, iluminati: true }, sound: false });
+        return value;
+      },
+      set: (key, value) => void stored.set(key, structuredClone(value)),
+      update: async (key, fn) => {
+        const next = fn(structuredClone(stored.get(key)));
+        if (next !== UNCHANGED) stored.set(key, structuredClone(next));
+        return structuredClone(stored.get(key));
+      },
+    };
+    const ctx: AppContext = { ...testContext().ctx, progress: new Progress(store) };
+    const home = await mount('home-page', (el) => (el.ctx = ctx));
+    named(home, 'Info')!.click();
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve));
+    expect(stored.get('settings')).toMatchObject({ sound: false, bossesSeen: { vampire: true, nini: false, iluminati: true } });
+  });
+});

@@ -13,12 +13,12 @@ export const visuallyHidden = css`
 `;
 
 /**
- * What every screen shares: the centred column, tappable pictures, and the
- * settle time. A screen, or a view within it, takes no press for its first
- * moments (the controls fade in meanwhile), so the second tap of a double tap
- * that brought it never lands on it; keys act at once.
+ * The settle time's two motions, written once: the screens and the shell
+ * take them in their shadow roots, the document adopts the same sheet for
+ * the dialogs and notices outside them. A control takes no press while one
+ * runs; under reduced motion only the stillness stays.
  */
-export const screenStyles = css`
+export const settleKeyframes = css`
   @keyframes settle {
     from {
       opacity: 0.35;
@@ -35,6 +35,24 @@ export const screenStyles = css`
       pointer-events: none;
     }
   }
+`;
+
+/** The focus ring every control of the game shows, from the design tokens. */
+export const focusRing = css`
+  :focus-visible {
+    outline: var(--focus-ring);
+    outline-offset: 2px;
+  }
+`;
+
+/**
+ * What every screen shares: the centred column, tappable pictures, and the
+ * settle time. A screen, or a view within it, takes no press for its first
+ * moments (the controls fade in meanwhile), so the second tap of a double tap
+ * that brought it never lands on it; keys act at once.
+ */
+export const screenStyles = css`
+  ${settleKeyframes}
   :host,
   .settle {
     animation: settle var(--settle-time, 350ms) ease-out;
@@ -53,7 +71,7 @@ export const screenStyles = css`
     padding: env(safe-area-inset-top) calc(8px + env(safe-area-inset-right)) calc(16px + env(safe-area-inset-bottom))
       calc(8px + env(safe-area-inset-left));
     text-align: center;
-    color: var(--ink, #3b2f2a);
+    color: var(--ink);
     overflow-x: hidden;
   }
   img {
@@ -75,7 +93,7 @@ export const screenStyles = css`
     -webkit-tap-highlight-color: transparent;
   }
   .picture-button:focus-visible {
-    outline: 3px solid #3f7cb4;
+    outline: var(--focus-ring);
     outline-offset: 2px;
     border-radius: 6px;
   }
@@ -112,7 +130,8 @@ export const fillScreen = css`
   :host {
     display: flex;
     flex-direction: column;
-    min-height: 100dvh;
+    /* Above the notices at the foot, when there are any. */
+    min-height: calc(100dvh - var(--notices-height, 0px));
   }
   .view {
     flex: 1;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BackButton } from './back-button';
+import { BackButton, loadAgainForFirstBack, withoutLoadMark } from './back-button';
 
 /** Just the window a BackButton uses: a history and its popstate. */
 function fakeWindow() {
@@ -56,5 +56,42 @@ describe('the back button', () => {
     closeDrawer();
     back();
     expect(ran).toEqual(['drawer', 'screen']);
+  });
+});
+
+describe('the first back in WebKit', () => {
+  const SAFARI = 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
+  const CHROME = 'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36';
+  function page(userAgent: string, historyLength: number, href = 'http://game/?seed=3#/listado') {
+    const session = new Map<string, string>();
+    const loads: string[] = [];
+    const win = {
+      navigator: { userAgent },
+      history: { length: historyLength },
+      sessionStorage: { getItem: (k: string) => session.get(k) ?? null, setItem: (k: string, v: string) => void session.set(k, v) },
+      location: { href, assign: (url: string) => void loads.push(url), reload: () => undefined },
+      document: { readyState: 'complete' },
+      setTimeout: (fn: () => void) => fn(),
+      addEventListener: () => undefined,
+    };
+    return { win: win as unknown as Window, loads };
+  }
+
+  it.each([
+    ['WebKit with a page behind', SAFARI, 2, ['http://game/?seed=3&']],
+    ['WebKit opened in a new tab', SAFARI, 1, []],
+    ['Chromium, whose back keeps the guard', CHROME, 3, []],
+  ])('loads the game once more only where it must: %s', (_case, userAgent, length, expected) => {
+    const { win, loads } = page(userAgent, length);
+    expect(loadAgainForFirstBack(win)).toBe(expected.length > 0);
+    // Never twice in a tab.
+    expect(loadAgainForFirstBack(win)).toBe(false);
+    expect(loads).toEqual(expected);
+  });
+
+  it('shows the address without its mark', () => {
+    expect(withoutLoadMark('http://game/?')).toBe('http://game/');
+    expect(withoutLoadMark('http://game/?seed=3&')).toBe('http://game/?seed=3');
+    expect(withoutLoadMark('http://game/?seed=3')).toBe('http://game/?seed=3');
   });
 });

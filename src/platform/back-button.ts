@@ -66,3 +66,41 @@ export class BackButton {
     return best?.handler;
   }
 }
+
+const LOADED_AGAIN = 'quimbalo-30:loaded-again-for-back';
+
+/** WebKit (every iPhone browser, Safari on the Mac) skips the entries a page adds before a tap; Chromium's engine does not. */
+const skipsEntriesBeforeATap = (userAgent: string): boolean => /AppleWebKit\//.test(userAgent) && !/Chrome\/|Chromium\//.test(userAgent);
+
+/** The address a start loaded again has, and the one it shows: the same but for the mark at its end. */
+export const withoutLoadMark = (url: string): string => url.replace(/[?&]$/, '');
+
+/**
+ * WebKit skips, going back, every history entry a page adds before the
+ * player's first tap, so the guard set at load is passed over and the first
+ * back leaves the game. The one entry it keeps is a document's own: on the
+ * first start of a tab with a page behind it, the game loads itself once
+ * more (its address marked, the mark then hidden), and the first back lands
+ * on the first load, the game still. Answers true when that load is under
+ * way and this one should stop.
+ */
+export function loadAgainForFirstBack(win: Window): boolean {
+  if (!skipsEntriesBeforeATap(win.navigator.userAgent) || win.history.length < 2) return false;
+  try {
+    if (win.sessionStorage.getItem(LOADED_AGAIN)) return false;
+    win.sessionStorage.setItem(LOADED_AGAIN, '1');
+  } catch {
+    // Without session storage the load could not be counted: it would repeat for ever.
+    return false;
+  }
+  // Come back to from the next load, this page starts the game for real.
+  win.addEventListener('pageshow', (event) => {
+    if (event.persisted) win.location.reload();
+  });
+  const url = win.location.href.replace(/#.*$/, '');
+  // Only once this one has loaded: a load started before that replaces its entry instead.
+  const again = () => win.setTimeout(() => win.location.assign(`${url}${url.includes('?') ? '&' : '?'}`));
+  if (win.document.readyState === 'complete') again();
+  else win.addEventListener('load', again, { once: true });
+  return true;
+}

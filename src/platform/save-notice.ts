@@ -6,13 +6,23 @@ import { NOTICE_TEXT } from '../core/texts';
 
 export const SAVE_FAILED = NOTICE_TEXT.saveFailed;
 
-/** The strip the notices stack in, made on first use. */
+/**
+ * The strip the notices stack in, made on first use. Its height is kept in
+ * --notices-height, the room the page keeps free at its foot, so that no
+ * notice ever covers a control.
+ */
 export function noticeArea(doc: Document): HTMLElement {
   const found = doc.querySelector<HTMLElement>('.q-notices');
   if (found) return found;
   const area = doc.createElement('div');
   area.className = 'q-notices';
   doc.body.append(area);
+  const root = doc.documentElement.style;
+  const keepRoom = () => root.setProperty('--notices-height', area.childElementCount ? `${Math.ceil(area.getBoundingClientRect().height)}px` : '0px');
+  const view = doc.defaultView;
+  if (view?.ResizeObserver) new view.ResizeObserver(keepRoom).observe(area);
+  // A notice taken away may leave the strip's size as it was (its padding alone): said here too.
+  if (view?.MutationObserver) new view.MutationObserver(keepRoom).observe(area, { childList: true });
   return area;
 }
 

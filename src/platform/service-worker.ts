@@ -61,6 +61,11 @@ export class AppUpdates {
     if (!this.win.navigator.serviceWorker) return Promise.resolve(undefined);
     this.registration ??= this.load()
       .then((wb) => wb.register())
+      .then((registration) => {
+        // The worker in charge checks that every file of the game is still kept, and fetches what is not.
+        registration?.active?.postMessage({ type: 'FILL_PRECACHE' });
+        return registration;
+      })
       .catch((error: unknown) => {
         warn('not registered')(error);
         return undefined;

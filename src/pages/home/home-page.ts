@@ -111,7 +111,8 @@ export class HomePage extends LitElement {
       }
       h1 {
         margin: 24px 0 12px;
-        font-size: clamp(2.6rem, 14vw, 4rem);
+        /* The title is big at any text size: past twice the normal one it keeps to the screen's width. */
+        font-size: min(clamp(2.6rem, 14vw, 4rem), 15vw);
         font-weight: normal;
         letter-spacing: 2px;
         line-height: 1;
@@ -133,17 +134,17 @@ export class HomePage extends LitElement {
         margin: 14px auto;
         padding: 6px;
         border: 0;
-        border-radius: 14px;
-        background: #f7c34a;
-        box-shadow: 0 4px 0 #c9922a;
+        border-radius: var(--radius-m);
+        background: var(--accent);
+        box-shadow: 0 4px 0 var(--accent-deep);
         font: inherit;
-        color: #3b2f2a;
+        color: var(--ink);
         cursor: pointer;
       }
       .frame span,
       .frame img {
         display: block;
-        border: 2px dashed #8a5a1c;
+        border: 2px dashed var(--edge);
         border-radius: 10px;
       }
       .frame span {
@@ -155,13 +156,13 @@ export class HomePage extends LitElement {
         margin: 0 auto;
       }
       .frame:focus-visible {
-        outline: 3px solid #3f7cb4;
+        outline: var(--focus-ring);
         outline-offset: 3px;
       }
       /* A real press: down onto its shadow, a little darker. */
       .frame:active {
         transform: translateY(4px) scale(0.98);
-        box-shadow: 0 0 0 #c9922a;
+        box-shadow: 0 0 0 var(--accent-deep);
         background: #eab23a;
       }
       .grivo {
@@ -230,7 +231,17 @@ export class HomePage extends LitElement {
 
   showBossInfo(): void {
     this.bossDescription = !this.bossDescription;
+    this.focusToggle = true;
     if (this.bossDescription) this.markBossesSeen();
+  }
+
+  /** The toggle the player used gives way to the other one: the focus goes to it, not to the page. */
+  private focusToggle = false;
+
+  protected override updated(): void {
+    if (!this.focusToggle) return;
+    this.focusToggle = false;
+    this.renderRoot.querySelector<HTMLElement>(this.bossDescription ? '.frame.close' : '.frame.info')?.focus();
   }
 
   /** Bosses beaten since the panel last showed them: their faces come in with a flourish, once. */
@@ -242,7 +253,9 @@ export class HomePage extends LitElement {
       const flags = HOME_TEXT.bossTitles.map((b) => b.flag);
       this.newlyBeaten = flags.filter((flag) => this.bossComplete[flag] && !bossesSeen[flag]);
       if (!this.newlyBeaten.length) return;
-      watch(progress.updateSettings({ bossesSeen: { ...bossesSeen, ...Object.fromEntries(this.newlyBeaten.map((f) => [f, true])) } }), report);
+      const seen = this.newlyBeaten;
+      // On the settings as stored when the write runs: what changed meanwhile (another tab, a toggle) stays.
+      watch(progress.updateSettings((stored) => ({ bossesSeen: { ...stored.bossesSeen, ...Object.fromEntries(seen.map((f) => [f, true])) } })), report);
     }, report);
   }
 
@@ -251,7 +264,7 @@ export class HomePage extends LitElement {
       <h1>${HOME_TEXT.title}<span class="age">${HOME_TEXT.age}</span></h1>
       ${this.bossDescription
         ? html`<div class="view settle">
-            <button class="frame" type="button" aria-label="Cerrar información" @click=${this.showBossInfo}>
+            <button class="frame close" type="button" aria-label="Cerrar información" @click=${this.showBossInfo}>
               <img src=${HOME.info} alt="" width="72" height="72" />
             </button>
             <section class="panel">
@@ -273,7 +286,7 @@ export class HomePage extends LitElement {
         : html`<div class="view menu settle">
             <div class="frames">
               <button class="frame" type="button" @click=${this.goToGame}><span>${HOME_TEXT.play}</span></button>
-              <button class="frame" type="button" @click=${this.showBossInfo}><span>${HOME_TEXT.info}</span></button>
+              <button class="frame info" type="button" @click=${this.showBossInfo}><span>${HOME_TEXT.info}</span></button>
             </div>
             <img class="grivo" src=${HOME.grivo} alt="Grivo" width="260" height="260" />
             ${this.turnedThirty ? html`<span class="thirty" role="img" aria-label=${ENDING_TEXT.turned}>${ENDING_TEXT.age}</span>` : nothing}

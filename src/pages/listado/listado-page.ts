@@ -9,7 +9,8 @@ import { isDemonKarma } from '../../core/karma';
 import { canOpen, isFinal, rating, type Rating } from '../../core/levels';
 import { LevelList } from '../../core/level-list';
 import { ENDING_TEXT, EXIT_DIALOG, LEVEL_LIST_TEXT, NOTICE_TEXT, RESET_DIALOG } from '../../core/texts';
-import { settle } from '../../core/settle';
+import { alreadyTold, settle } from '../../core/settle';
+import { companionCount } from '../../core/companions';
 import { appContext, shellContext, type ShellState } from '../app-context';
 import { screenStyles } from '../shared-styles';
 
@@ -681,7 +682,7 @@ export class ListadoPage extends LitElement {
   private toolbar() {
     const shell = this.shell;
     // As many as the drawer shows: Grivo is his own first companion.
-    const joined = shell?.friends.filter((f) => f.active).length ?? 0;
+    const joined = companionCount(shell?.friends ?? []);
     return html`<div class="toolbar">
       <button
         class="pill companions"
@@ -744,7 +745,7 @@ export class ListadoPage extends LitElement {
       message: list.msgOfProgress,
       address: location.origin,
     });
-    settle(card, () => ctx.announce(LEVEL_LIST_TEXT.shareReady), ctx.report, () => (this.shareFailed = true));
+    settle(card, () => ctx.announce(LEVEL_LIST_TEXT.shareReady), ctx.report, (error) => (this.shareFailed = !alreadyTold(error)));
   };
   @state() private shareFailed = false;
 
