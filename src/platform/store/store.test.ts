@@ -785,3 +785,18 @@ describe('faults found by trying the game', () => {
     await vi.waitFor(() => expect(replays.at(-1)).toEqual([...Array.from({ length: 20 }, () => 'gameSaved'), 'karmaStatus']));
   });
 });
+
+describe('what the screens hear', () => {
+  it('is every change of a stored value, this tab’s own writes included, but for a list only restated', async () => {
+    const store = openDeviceStore(new IDBFactory(), undefined, { channel: quietChannel() });
+    const screens: string[][] = [];
+    store.screenEvents().onChange((keys) => screens.push([...keys]));
+    const heard = changes(store);
+    store.set('gameSaved', [{ id: 1, status: false }], { restates: true });
+    store.set('bossComplete', { nini: true });
+    expect(await store.update('karmaStatus', () => 1)).toBe(1);
+    expect(await store.update('statusPJ', () => UNCHANGED)).toBeUndefined();
+    await vi.waitFor(() => expect(screens).toEqual([['bossComplete'], ['karmaStatus']]));
+    expect(heard).toEqual([]);
+  });
+});
