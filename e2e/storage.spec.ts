@@ -72,6 +72,13 @@ const FAULTS: [string, (page: Page) => Promise<() => Promise<void>>][] = [
     },
   ],
   [
+    'a transaction aborted right after its put, before the game commits it',
+    async (page) => {
+      await page.evaluate(() => ((window as unknown as { __fault: string }).__fault = 'abort-now'));
+      return () => page.evaluate(() => void ((window as unknown as { __fault: string }).__fault = ''));
+    },
+  ],
+  [
     'the storage quota used up',
     async (page) => {
       const cdp = await page.context().newCDPSession(page);
@@ -96,6 +103,7 @@ test.describe('a write that fails', () => {
           const request = put.call(this, value, key);
           // A second record under the same key fails, and takes the transaction down with it.
           if (w.__fault === 'abort') this.add(value, key);
+          if (w.__fault === 'abort-now') this.transaction.abort();
           return request;
         };
       });
@@ -123,6 +131,30 @@ test.describe('a write that fails', () => {
       expect(stored.karmaStatus).toBe(-2);
     });
   }
+});
+
+test('saving that works again is taken up on its own, with no further tap', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __fault?: boolean };
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+      if (w.__fault) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.call(this, value, key);
+    };
+  });
+  await openGame(page);
+  await page.getByRole('button', { name: 'Jugar' }).click();
+  await expect(tiles(page)).toHaveCount(63);
+  await page.evaluate(() => void ((window as unknown as { __fault: boolean }).__fault = true));
+  await answer(page, 2, 'a', 'Correcto');
+  await answer(page, 3, 'a', 'Incorrecto');
+  await expect(saveNotice(page)).toHaveText(SAVE_FAILED);
+
+  await page.evaluate(() => void ((window as unknown as { __fault: boolean }).__fault = false));
+  await expect(saveNotice(page)).toHaveCount(0, { timeout: 10_000 });
+  const stored = await readStore(page);
+  expect(won(stored)).toEqual([2]);
+  expect(stored.karmaStatus).toBe(-2);
 });
 
 test('storage that never answers: after a wait the game plays from memory, and says so', async ({ page }) => {
