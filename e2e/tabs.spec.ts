@@ -170,8 +170,10 @@ test.describe('messages forged by any page of the game’s origin', () => {
       for (let i = 0; i < 10_000; i++) channel.postMessage({ keys: ['gameSaved'] });
       await new Promise((resolve) => setTimeout(resolve, 500));
     });
-    await page.waitForTimeout(300);
-    expect((await reads(page)) - before).toBeLessThan(100);
+    // Every read the flood set off, once they have stopped.
+    let count = -1;
+    while (count !== (count = await reads(page))) await page.waitForTimeout(500);
+    expect(count - before).toBeLessThan(100);
     await open(page, 1);
     await choose(page, 'd', 'Correcto');
   });
