@@ -178,9 +178,7 @@ async function killedAtTap(url: string, row: Row): Promise<void> {
           const second = await ownBrowser(profile);
           running.push(second);
           await second.page.goto(`${url}robots.txt`);
-          const after = await readStore(second.page);
-          if (kept(before, after)) survived++;
-          else if (process.env.DEBUG_STORE_BENCH) console.log(JSON.stringify(after).slice(0, 300), JSON.stringify(after.statusPJ));
+          if (kept(before, await readStore(second.page))) survived++;
         } finally {
           for (const own of running) await own.kill();
           removeScratch(profile);
