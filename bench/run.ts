@@ -12,6 +12,7 @@ import { attachedNodes, playLongGame } from '../e2e/long-game';
 import { withoutSettleTime } from '../e2e/support';
 import { lighthouseFigures } from './lighthouse';
 import { shareCardFigures } from './share-card/run';
+import { storeFigures } from './store-figures';
 
 let PORT = 0;
 const rows: [string, string, string][] = [];
@@ -373,6 +374,7 @@ async function main() {
     await longGame(browser);
     await killAfterWin();
     await killAtTap();
+    await storeFigures(browser, server.url, row);
     await shareCard(browser);
     pictures();
     await lighthouse(server.url);

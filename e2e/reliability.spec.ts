@@ -144,3 +144,26 @@ test.describe('a fight left mid-way', () => {
     await expect(page.getByText('Karma: -1')).toBeVisible();
   });
 });
+
+test.describe('a jail opened while a covered fight is still on', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('shows the karma that fight stores, as it would another tab’s', async ({ page }) => {
+    // Row 36: one heart, a reward of 1.
+    await openGameOnPausedClock(page, undefined, drawsQuery(fightDraws(36)));
+    await page.getByRole('button', { name: 'Jugar' }).click();
+    await page.getByRole('button', { name: 'Ir a la cárcel' }).click();
+    await page.getByRole('button', { name: 'Luchar' }).click();
+    await page.getByRole('button', { name: 'Pelear' }).click();
+    await page.clock.runFor(2500);
+    await page.getByRole('button', { name: 'Atacar' }).click();
+    // Left mid-turn; the next jail reads the karma before the blow lands.
+    await page.getByRole('button', { name: 'Volver a los niveles' }).click();
+    await page.getByRole('button', { name: 'Ir a la cárcel' }).click();
+    await expect(page.getByText('KARMA: 0')).toBeVisible();
+
+    await page.clock.runFor(3000);
+    await expect.poll(async () => (await readStore(page)).karmaStatus).toBe(1);
+    await expect(page.getByText('KARMA: 1')).toBeVisible();
+  });
+});

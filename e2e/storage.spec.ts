@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { LevelGameProvider } from '../src/providers/level-game';
 import { test, expect, openGame, readStore } from './support';
 
 const SAVE_FAILED = 'No se ha podido guardar la partida. Tu progreso sigue aquí mientras no cierres el juego.';
@@ -71,6 +72,13 @@ const FAULTS: [string, (page: Page) => Promise<() => Promise<void>>][] = [
     },
   ],
   [
+    'a transaction aborted right after its put, before the game commits it',
+    async (page) => {
+      await page.evaluate(() => ((window as unknown as { __fault: string }).__fault = 'abort-now'));
+      return () => page.evaluate(() => void ((window as unknown as { __fault: string }).__fault = ''));
+    },
+  ],
+  [
     'the storage quota used up',
     async (page) => {
       const cdp = await page.context().newCDPSession(page);
@@ -95,6 +103,7 @@ test.describe('a write that fails', () => {
           const request = put.call(this, value, key);
           // A second record under the same key fails, and takes the transaction down with it.
           if (w.__fault === 'abort') this.add(value, key);
+          if (w.__fault === 'abort-now') this.transaction.abort();
           return request;
         };
       });
@@ -122,6 +131,30 @@ test.describe('a write that fails', () => {
       expect(stored.karmaStatus).toBe(-2);
     });
   }
+});
+
+test('saving that works again is taken up on its own, with no further tap', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __fault?: boolean };
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+      if (w.__fault) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.call(this, value, key);
+    };
+  });
+  await openGame(page);
+  await page.getByRole('button', { name: 'Jugar' }).click();
+  await expect(tiles(page)).toHaveCount(63);
+  await page.evaluate(() => void ((window as unknown as { __fault: boolean }).__fault = true));
+  await answer(page, 2, 'a', 'Correcto');
+  await answer(page, 3, 'a', 'Incorrecto');
+  await expect(saveNotice(page)).toHaveText(SAVE_FAILED);
+
+  await page.evaluate(() => void ((window as unknown as { __fault: boolean }).__fault = false));
+  await expect(saveNotice(page)).toHaveCount(0, { timeout: 10_000 });
+  const stored = await readStore(page);
+  expect(won(stored)).toEqual([2]);
+  expect(stored.karmaStatus).toBe(-2);
 });
 
 test('storage that never answers: after a wait the game plays from memory, and says so', async ({ page }) => {
@@ -205,8 +238,19 @@ const TAPS: [string, (page: Page) => Promise<[number, string]>, string[]][] = [
 
 type Puts = { __puts: { key: string; tx: IDBTransaction }[]; __committed(): [string, boolean][] };
 
+/** Another tab wins level 5 and misses level 3: it writes every key a tap here writes. */
+async function playInAnotherTab(page: Page): Promise<void> {
+  const other = await page.context().newPage();
+  await other.goto('./');
+  await other.getByRole('button', { name: 'Jugar' }).click();
+  const five = new LevelGameProvider().load().find((level) => level.id === 5)!;
+  await answer(other, 5, five.options.find((option) => option.result)!.option, 'Correcto');
+  await answer(other, 3, 'a', 'Incorrecto');
+  await other.close();
+}
+
 test.describe('a tap that stores something commits it within its own task, before the page can be closed', () => {
-  for (const [name, prepare, keys] of TAPS) {
+  for (const [tap, prepare, keys] of TAPS) for (const [name, before] of [[tap, undefined], [`${tap}, after another tab has written`, playInAnotherTab]] as const)
     test(name, async ({ page }) => {
       // Notes, for every put, whether its transaction was committed while all its requests were still on their way:
       // their answers come in tasks of their own, so only then was it committed within the task that wrote.
@@ -239,6 +283,11 @@ test.describe('a tap that stores something commits it within its own task, befor
       const option = page.getByRole('button', { name: new RegExp(`^${letter}\\)`) });
       // Enabled once the screen's reads are in.
       await expect(option).toBeEnabled();
+      if (before) {
+        await before(page);
+        // What the other tab wrote is read again here before the tap.
+        await page.waitForTimeout(300);
+      }
       await page.evaluate(() => void ((window as unknown as Puts).__puts.length = 0));
       await option.click();
       await expect(page.getByRole('img', { name: /^(Correcto|Incorrecto)$/ })).toBeVisible();
@@ -246,5 +295,4 @@ test.describe('a tap that stores something commits it within its own task, befor
       expect(committed.map(([key]) => key).sort()).toEqual(keys);
       expect(committed.filter(([, early]) => !early)).toEqual([]);
     });
-  }
 });

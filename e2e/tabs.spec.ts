@@ -120,3 +120,61 @@ test.describe('two tabs', () => {
     await expect(a.getByText('2 Victorias', { exact: false })).toBeVisible();
   });
 });
+
+test.describe('messages forged by any page of the game’s origin', () => {
+  /** Counts the reads the game starts. */
+  async function countReads(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __reads: number };
+      w.__reads = 0;
+      const get = IDBObjectStore.prototype.get;
+      IDBObjectStore.prototype.get = function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
+        w.__reads++;
+        return get.call(this, query);
+      };
+    });
+  }
+  const reads = (page: Page) => page.evaluate(() => (window as unknown as { __reads: number }).__reads);
+
+  /** Posts from another page of the origin, not the game. */
+  async function forge(context: BrowserContext, post: (channel: BroadcastChannel) => void | Promise<void>): Promise<void> {
+    const forger = await context.newPage();
+    await forger.goto('./robots.txt');
+    await forger.evaluate(`(${post.toString()})(new BroadcastChannel('quimbalo-30'))`);
+    await forger.close();
+  }
+
+  test('a sparse list of the greatest length is passed over, and the game plays on', async ({ page, context }) => {
+    await countReads(page);
+    await openGame(page);
+    await toList(page);
+    const before = await reads(page);
+    await forge(context, (channel) => {
+      const keys: unknown[] = ['gameSaved'];
+      keys.length = 2 ** 32 - 1;
+      channel.postMessage({ keys });
+    });
+    await page.waitForTimeout(300);
+    // Nothing read for the message.
+    expect(await reads(page)).toBe(before);
+    await open(page, 1);
+    await choose(page, 'd', 'Correcto');
+  });
+
+  test('a flood is read again a few times, one read of a key at a time, and the game plays on', async ({ page, context }) => {
+    await countReads(page);
+    await openGame(page);
+    await toList(page);
+    const before = await reads(page);
+    await forge(context, async (channel) => {
+      for (let i = 0; i < 10_000; i++) channel.postMessage({ keys: ['gameSaved'] });
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    // Every read the flood set off, once they have stopped.
+    let count = -1;
+    while (count !== (count = await reads(page))) await page.waitForTimeout(500);
+    expect(count - before).toBeLessThan(100);
+    await open(page, 1);
+    await choose(page, 'd', 'Correcto');
+  });
+});

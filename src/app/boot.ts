@@ -26,9 +26,10 @@ import './my-app';
 /** Starts the game, unless a waiting new version is taken up first. */
 export async function start(win: Window = window): Promise<void> {
   if (loadAgainForFirstBack(win)) return;
-  const updates = import.meta.env.PROD ? new AppUpdates(win) : undefined;
+  const report = createReport(import.meta.env.DEV);
+  const updates = import.meta.env.PROD ? new AppUpdates(win, report) : undefined;
   if (updates && (await updates.takeWaiting())) return;
-  boot(win);
+  boot(win, report);
   void updates?.register();
 }
 
@@ -36,13 +37,13 @@ export async function start(win: Window = window): Promise<void> {
  * The composition root: every service of the game is built here, once, and
  * handed to the shell, which provides them to every screen.
  */
-export function boot(win: Window = window): MyApp {
+export function boot(win: Window = window, report = createReport(import.meta.env.DEV)): MyApp {
   const doc = win.document;
   doc.documentElement.dataset.version = __APP_VERSION__;
   adoptShared(doc, settleKeyframes);
-  const report = createReport(import.meta.env.DEV);
 
-  const store = openDeviceStore(win.indexedDB, () => askToPersist(win));
+  // The one reporter, for the store's faults as for every other.
+  const store = openDeviceStore(win.indexedDB, () => askToPersist(win, report), { report });
   store.onSaveState(saveNotice(doc));
   // The last moments a phone reliably gives us before the page may die.
   doc.addEventListener('visibilitychange', () => {
@@ -57,7 +58,7 @@ export function boot(win: Window = window): MyApp {
 
   // The catalogue's chunk failing (an update removed it, the server fails, or
   // it is missing offline) rejects its import: reload once, then say so.
-  const loadFailed = loadFailureHandler(win);
+  const loadFailed = loadFailureHandler(win, report);
   // The chunks loaded at a player's request: one a newer version replaced says so.
   const loadChunk = chunkLoader(win);
 
@@ -82,7 +83,8 @@ export function boot(win: Window = window): MyApp {
   loadScreens().catch(loadFailed);
   const context: AppContext = {
     progress: new Progress(store),
-    storeEvents: store,
+    // Screens hear this tab's own writes as they hear other tabs'.
+    storeEvents: store.screenEvents(),
     nav,
     levelGame,
     prisoners,

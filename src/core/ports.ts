@@ -29,7 +29,12 @@ export interface KeyValueStore {
 
 /** What the shell and the screens learn from the store beyond values. */
 export interface StoreEvents {
-  /** Keys whose stored values changed outside this tab's own calls: another tab wrote them, or a database that answered late was taken up. Returns the unsubscribe function. */
+  /**
+   * Keys whose stored values changed: another tab wrote them, a database that
+   * answered late was taken up, or (for the screens) this tab wrote them, a
+   * covered screen say. Told once no read of them is out, so a listener that
+   * reads again never has two reads of a key out. Returns the unsubscribe function.
+   */
   onChange(listener: (keys: readonly string[]) => void): () => void;
   /**
    * True while some of this tab's progress is only in memory (a write failed,

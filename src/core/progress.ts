@@ -122,6 +122,9 @@ export const READS: { readonly [K in StoredKey]: (value: unknown) => unknown } =
 
 /** Typed access to the store. Reads reject only when the store itself fails. */
 export class Progress {
+  /** The list the latest win was marked in; see `markWon`. */
+  private fallback: readonly object[] = [];
+
   constructor(private readonly store: KeyValueStore) {}
 
   readGameSaved(): Promise<SavedLevel[] | undefined> {
@@ -187,12 +190,16 @@ export class Progress {
   /**
    * A won level, marked on the stored list in one atomic step, so that what
    * another tab won or reset meanwhile stands: only the records with this
-   * text change. With no (sound) list stored, `fallback` is written: the
-   * screen's own list, the win marked in it. Resolves to the list stored.
+   * text change. With no (sound) list stored, the screen's own list is
+   * written, the win marked in it; or the list of a later win, which holds
+   * this one too. The update keeps no list of its own: one kept for a
+   * replay would keep a 130 KB list alive for every win. Resolves to the
+   * list stored.
    */
   markWon(question: string, fallback: readonly object[]): Promise<unknown> {
+    this.fallback = fallback;
     return this.store.update(KEYS.gameSaved, (current) => {
-      if (!asLevelList(current)) return fallback;
+      if (!asLevelList(current)) return this.fallback;
       const list = current as unknown[];
       const toMark = (level: unknown) => isRecord(level) && level.question === question && level.status !== true;
       if (!list.some(toMark)) return UNCHANGED;

@@ -3,6 +3,7 @@
 // that has replaced the one in the page would come with it; then a plain
 // message with a way to try again, the rest of the game staying usable.
 
+import type { Report } from '../core/settle';
 import { NOTICE_TEXT } from '../core/texts';
 import { notice } from './save-notice';
 
@@ -11,7 +12,7 @@ export const RETRY = NOTICE_TEXT.retry;
 const RELOADED_KEY = 'quimbalo-30:reloaded-for-load-failure';
 
 /** Returns the handler for a failed load; it acts once per page, however many times it is told. */
-export function loadFailureHandler(win: Window): () => void {
+export function loadFailureHandler(win: Window, report: Report): () => void {
   let handled = false;
   return () => {
     if (handled) return;
@@ -22,7 +23,7 @@ export function loadFailureHandler(win: Window): () => void {
       if (!reloadedBefore) win.sessionStorage.setItem(RELOADED_KEY, '1');
     } catch (error) {
       // Without session storage a reload could never be counted: show the message instead.
-      console.warn('Session storage is not available', error);
+      report(new Error('Session storage is not available', { cause: error }));
     }
     if (!reloadedBefore) return win.location.reload();
     const doc = win.document;

@@ -6,19 +6,22 @@
 // waiting, and the registration once the game is up, need it.
 
 import type { Workbox } from 'workbox-window';
+import type { Report } from '../core/settle';
 
 /** How long the start waits for the new version to take over before going on with the old one. */
 const UPDATE_WAIT_MS = 10_000;
 const SETTLE_MS = 300;
 
-const warn = (what: string) => (error: unknown) => console.warn(`Service worker: ${what}`, error);
+/** What went wrong, said to the game's reporter with its cause. */
+const noted = (report: Report, what: string) => (error: unknown) => report(new Error(`Service worker: ${what}`, { cause: error }));
 
 export class AppUpdates {
   private workbox: Promise<Workbox> | undefined;
   private registration: Promise<ServiceWorkerRegistration | undefined> | undefined;
 
   constructor(
-    private readonly win: Window = window,
+    private readonly win: Window,
+    private readonly report: Report,
     private readonly url = './sw.js',
   ) {}
 
@@ -30,7 +33,7 @@ export class AppUpdates {
     const { win } = this;
     const container = win.navigator.serviceWorker;
     if (!container?.controller) return false;
-    const found = await container.getRegistration().catch(warn('no registration to look at'));
+    const found = await container.getRegistration().catch(noted(this.report, 'no registration to look at'));
     if (!found?.waiting) return false;
     const workbox = this.load();
     // Let the page's own late requests (the tab icon comes after the load) go
@@ -67,7 +70,7 @@ export class AppUpdates {
         return registration;
       })
       .catch((error: unknown) => {
-        warn('not registered')(error);
+        noted(this.report, 'not registered')(error);
         return undefined;
       });
     return this.registration;
@@ -80,6 +83,6 @@ export class AppUpdates {
 }
 
 /** Asks the browser to keep the saved game when storage runs short. */
-export function askToPersist(win: Window = window): void {
-  win.navigator.storage?.persist?.().catch(warn('storage may be cleared when space runs short'));
+export function askToPersist(win: Window, report: Report): void {
+  win.navigator.storage?.persist?.().catch(noted(report, 'storage may be cleared when space runs short'));
 }

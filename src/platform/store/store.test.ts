@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+// idb's wrappers look for the browser's classes.
+import 'fake-indexeddb/auto';
 import { IDBFactory, IDBObjectStore, IDBTransaction } from 'fake-indexeddb';
-import { UNCHANGED } from '../core/ports';
+import { UNCHANGED } from '../../core/ports';
 import {
   DB_NAME,
   DeviceStore,
@@ -12,8 +14,8 @@ import {
   memoryBackend,
   openDatabase,
   openDeviceStore,
-  sameValue,
-} from './store';
+  RETRY_MS,
+} from '.';
 
 /** A backend that remembers every batch of writes it was handed. */
 function recordingBackend() {
@@ -634,22 +636,146 @@ describe('a database that does not answer', () => {
   });
 });
 
-describe('sameValue', () => {
-  const sparse = (): unknown[] => {
-    const list: unknown[] = [{ id: 1 }];
-    list.length = 2 ** 32 - 1;
-    return list;
-  };
+describe('faults found by trying the game', () => {
+  it('hears an abort that came before the commit as a failure to save, with nothing thrown', async () => {
+    const factory = new IDBFactory();
+    const store = openDeviceStore(factory, undefined, { channel: null });
+    const states = saveStates(store);
+    await store.get('karmaStatus');
+    restore.push(
+      replaceStoreMethod('put', (put) =>
+        function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+          const request = put.call(this, value, key);
+          this.transaction.abort();
+          return request;
+        },
+      ),
+    );
+    // What is thrown outside the test (the commit of a finished transaction) fails the run.
+    expect(() => store.set('karmaStatus', -2)).not.toThrow();
+    await vi.waitFor(() => expect(states).toEqual([true]));
+    expect(await store.get('karmaStatus')).toBe(-2);
+  });
+
   it.each([
-    ['equal lists of records', [{ id: 1, o: [true, 'é'] }], [{ id: 1, o: [true, 'é'] }], true],
-    ['records with their fields in another order', { a: 1, b: 2 }, { b: 2, a: 1 }, true],
-    ['sparse lists of the greatest length', sparse(), sparse(), true],
-    ['lists of different lengths', [1, 2], [1, 2, 3], false],
-    ['a list and a record', [], {}, false],
-    ['a field set to undefined and none', { a: undefined }, {}, false],
-    ['different entries deep down', { a: [1] }, { a: [2] }, false],
-    ['null and undefined', null, undefined, false],
-  ])('%s', (_name, a, b, same) => {
-    expect(sameValue(a, b)).toBe(same);
+    ['a sparse list of the greatest length', () => { const keys: unknown[] = ['karmaStatus']; keys.length = 2 ** 32 - 1; return keys; }],
+    ['more entries than there are keys', () => Array.from({ length: 50 }, () => 'karmaStatus')],
+    ['a key the game does not have', () => ['nope']],
+  ])('takes nothing from a message holding %s', async (_name, keys) => {
+    const name = `test-${Math.random()}`;
+    const [mine, forger] = [new BroadcastChannel(name), new BroadcastChannel(name)];
+    restore.push(() => [mine, forger].forEach((channel) => channel.close()));
+    const store = openDeviceStore(new IDBFactory(), undefined, { channel: mine });
+    const heard = changes(store);
+    await store.get('karmaStatus');
+    const started = performance.now();
+    forger.postMessage({ keys: keys() });
+    forger.postMessage({ keys: ['gameSaved'] });
+    await vi.waitFor(() => expect(heard).toEqual([['gameSaved']]));
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+
+  it('reads a key again at most once at a time, however many messages name it', async () => {
+    const name = `test-${Math.random()}`;
+    const [mine, other] = [new BroadcastChannel(name), new BroadcastChannel(name)];
+    restore.push(() => [mine, other].forEach((channel) => channel.close()));
+    const factory = new IDBFactory();
+    const store = openDeviceStore(factory, undefined, { channel: mine });
+    let reads = 0;
+    let most = 0;
+    let out = 0;
+    store.onChange(() => {
+      reads++;
+      out++;
+      most = Math.max(most, out);
+      void store.get('gameSaved').then(() => out--);
+    });
+    await store.get('gameSaved');
+    for (let i = 0; i < 1000; i++) other.postMessage({ keys: ['gameSaved'] });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(most).toBe(1);
+    expect(reads).toBeLessThan(50);
+  });
+
+  it('tries again on a timer while saving fails', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const factory = new IDBFactory();
+    const store = openDeviceStore(factory, undefined, { channel: null });
+    const states = saveStates(store);
+    await store.get('karmaStatus');
+    const lift = FAULTS[0]![1]();
+    restore.push(lift);
+    store.set('karmaStatus', -2);
+    expect(await store.update('gameSaved', () => [{ id: 2, status: true }])).toEqual([{ id: 2, status: true }]);
+    await vi.waitFor(() => expect(states).toEqual([true]));
+    lift();
+    await vi.advanceTimersByTimeAsync(RETRY_MS);
+    await vi.waitFor(() => expect(states).toEqual([true, false]));
+    expect((await dump(factory)).values).toEqual({ karmaStatus: -2, gameSaved: [{ id: 2, status: true }] });
+  });
+
+  it('commits an update within the caller\u2019s task after another tab has spoken', async () => {
+    const name = `test-${Math.random()}`;
+    const [mine, other] = [new BroadcastChannel(name), new BroadcastChannel(name)];
+    restore.push(() => [mine, other].forEach((channel) => channel.close()));
+    const factory = new IDBFactory();
+    const store = openDeviceStore(factory, undefined, { channel: mine });
+    const heard = changes(store);
+    expect(await store.get('karmaStatus')).toBeUndefined();
+    await seed(factory, { karmaStatus: 6 });
+    other.postMessage({ keys: ['karmaStatus'] });
+    await vi.waitFor(() => expect(heard).toEqual([['karmaStatus']]));
+    let commits = 0;
+    const commit = IDBTransaction.prototype.commit;
+    IDBTransaction.prototype.commit = function (this: IDBTransaction) {
+      commits++;
+      return commit.call(this);
+    };
+    restore.push(() => void (IDBTransaction.prototype.commit = commit));
+    const updated = store.update('karmaStatus', (k) => (k as number) - 2);
+    expect(commits).toBe(1);
+    expect(await updated).toBe(4);
+    expect((await dump(factory)).values).toEqual({ karmaStatus: 4 });
+  });
+
+  it('replays only what stands: no restated list, no write a later one replaced', async () => {
+    const inner = memoryBackend();
+    const replays: unknown[][] = [];
+    let failing = true;
+    const refuse = () => Promise.reject(new Error('refused'));
+    const backend = {
+      read: inner.read,
+      write: (entries: [string, unknown][]) => (failing ? refuse() : inner.write(entries)),
+      update: (key: string, fn: (current: unknown) => unknown) => (failing ? refuse() : inner.update(key, fn)),
+      replay: (operations: readonly { key: string }[]) => {
+        replays.push(operations.map((op) => op.key));
+        return failing ? refuse() : inner.replay(operations as never);
+      },
+    };
+    const store = new DeviceStore(Promise.resolve(backend));
+    for (let i = 0; i < 20; i++) {
+      store.set('gameSaved', [{ id: 1, status: false }], { restates: true });
+      await store.update('gameSaved', () => [{ id: 1, status: true }]);
+      store.set('karmaStatus', -i);
+      await tick();
+    }
+    failing = false;
+    store.flush();
+    await vi.waitFor(() => expect(replays.at(-1)).toEqual([...Array.from({ length: 20 }, () => 'gameSaved'), 'karmaStatus']));
+  });
+});
+
+describe('what the screens hear', () => {
+  it('is every change of a stored value, this tab’s own writes included, but for a list only restated', async () => {
+    const store = openDeviceStore(new IDBFactory(), undefined, { channel: quietChannel() });
+    const screens: string[][] = [];
+    store.screenEvents().onChange((keys) => screens.push([...keys]));
+    const heard = changes(store);
+    store.set('gameSaved', [{ id: 1, status: false }], { restates: true });
+    store.set('bossComplete', { nini: true });
+    expect(await store.update('karmaStatus', () => 1)).toBe(1);
+    expect(await store.update('statusPJ', () => UNCHANGED)).toBeUndefined();
+    await vi.waitFor(() => expect(screens).toEqual([['bossComplete'], ['karmaStatus']]));
+    expect(heard).toEqual([]);
   });
 });
