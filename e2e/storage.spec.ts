@@ -238,14 +238,14 @@ const TAPS: [string, (page: Page) => Promise<[number, string]>, string[]][] = [
 
 type Puts = { __puts: { key: string; tx: IDBTransaction }[]; __committed(): [string, boolean][] };
 
-/** Another tab wins level 5 and misses level 3: it writes every key a tap here writes. */
+/** Another tab wins level 5 and misses level 4: it writes every key a tap here writes. */
 async function playInAnotherTab(page: Page): Promise<void> {
   const other = await page.context().newPage();
   await other.goto('./');
   await other.getByRole('button', { name: 'Jugar' }).click();
   const five = new LevelGameProvider().load().find((level) => level.id === 5)!;
   await answer(other, 5, five.options.find((option) => option.result)!.option, 'Correcto');
-  await answer(other, 3, 'a', 'Incorrecto');
+  await answer(other, 4, 'a', 'Incorrecto');
   await other.close();
 }
 

@@ -143,6 +143,20 @@ describe('LevelList', () => {
     expect([...list.tried]).toEqual([9]);
   });
 
+  it('reads again once for a burst of changes, not once per change', async () => {
+    const { store } = memoryStore({ karmaStatus: -2 });
+    const reads: string[] = [];
+    const counting: KeyValueStore = { ...store, get: (key) => (reads.push(key), store.get(key)) };
+    const { list, tell } = listOn(counting);
+    list.hostConnected();
+    await settle();
+    reads.length = 0;
+    for (let i = 0; i < 1000; i++) tell('gameSaved');
+    await settle();
+    // The first change's re-read, then one more for all that came while it was out.
+    expect(reads.filter((key) => key === 'gameSaved')).toHaveLength(2);
+  });
+
   it('keeps the portrait in one record', async () => {
     const saved = catalogue().map((l) => ({ ...l, status: l.id <= 5 }));
     const { store } = memoryStore({ gameSaved: saved });

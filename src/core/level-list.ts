@@ -183,22 +183,42 @@ export class LevelList implements Controller {
    * are read again and the count and the portrait follow; nothing is written,
    * so two tabs on their level lists never answer each other.
    */
+  /** Re-reads what the list shows; one re-read at a time, and what changes meanwhile is read once more after it. */
   private refresh(): void {
+    if (this.refreshing) {
+      this.stale = true;
+      return;
+    }
+    this.refreshing = true;
     this.stale = false;
     const { progress, report } = this.services();
+    const done = () => {
+      this.refreshing = false;
+      if (this.stale) this.refresh();
+    };
     this.readTried();
-    settle(Promise.all([progress.readGameSaved(), progress.readKarma()]), ([saved, karma]) => {
-      if (!this.source) return;
-      const catalogue = this.source.load();
-      if (saved) mergeSaved(catalogue, saved);
-      if (finalsUnlock(catalogue)) for (const level of catalogue) if (isFinal(level)) level.active = true;
-      this.levels = catalogue;
-      this.karma = karma ?? 0;
-      this.auxCounterGame = countVictories(catalogue);
-      this.setProgress();
-      this.host.requestUpdate();
-    }, report, (error) => this.failed(error, false));
+    settle(
+      Promise.all([progress.readGameSaved(), progress.readKarma()]),
+      ([saved, karma]) => {
+        done();
+        if (!this.source) return;
+        const catalogue = this.source.load();
+        if (saved) mergeSaved(catalogue, saved);
+        if (finalsUnlock(catalogue)) for (const level of catalogue) if (isFinal(level)) level.active = true;
+        this.levels = catalogue;
+        this.karma = karma ?? 0;
+        this.auxCounterGame = countVictories(catalogue);
+        this.setProgress();
+        this.host.requestUpdate();
+      },
+      report,
+      (error) => {
+        done();
+        this.failed(error, false);
+      },
+    );
   }
+  private refreshing = false;
 
   updateListSavingProgress(): void {
     const catalogue = this.source!.load();

@@ -2,11 +2,16 @@
 // read again first (so this tab knows what is stored before its next tap);
 // a change is told only once no read of its key is out, so however many
 // messages arrive, at most one read of a key is out at a time, and nothing
-// is read again until it has answered.
+// is read again until it has answered (nor sooner than a short gap after
+// its last reading again).
 
 import type { Report } from '../../core/settle';
+import { sameValue } from './same-value';
 
 type Listener = (keys: readonly string[]) => void;
+
+/** A key named again and again is read again at most this often: a flood of messages costs a few reads. */
+export const REREAD_GAP_MS = 200;
 
 export class Changes {
   /** Reads out, by key. */
@@ -15,6 +20,11 @@ export class Changes {
   private readonly toRead = new Set<string>();
   /** Keys being read again so. */
   private readonly rereading = new Set<string>();
+  /** When each key was last read again, and the keys waiting out the gap. */
+  private readonly lastReread = new Map<string, number>();
+  private readonly waiting = new Set<string>();
+  /** What this tab knew of a key before another tab named it: told only if the value read again differs. */
+  private readonly before = new Map<string, unknown>();
   /** Keys to tell, each true when the change came from outside this tab's own calls. */
   private readonly toTell = new Map<string, boolean>();
   /** Each listener, and whether it hears this tab's own writes too. */
@@ -44,9 +54,12 @@ export class Changes {
     read.then(done, done);
   }
 
-  /** Another tab wrote these keys. */
-  heard(keys: readonly string[]): void {
-    for (const key of keys) this.toRead.add(key);
+  /** Another tab wrote these keys; `known` holds what this tab knew of them. */
+  heard(keys: readonly string[], known: ReadonlyMap<string, unknown> = new Map()): void {
+    for (const key of keys) {
+      this.toRead.add(key);
+      if (known.has(key) && !this.before.has(key)) this.before.set(key, known.get(key));
+    }
     this.pump();
   }
 
@@ -65,14 +78,32 @@ export class Changes {
   private pump(): void {
     const busy = (key: string) => this.out.has(key) || this.rereading.has(key);
     for (const key of this.toRead) {
-      if (busy(key)) continue;
+      if (busy(key) || this.waiting.has(key)) continue;
+      const wait = (this.lastReread.get(key) ?? -Infinity) + REREAD_GAP_MS - Date.now();
+      if (wait > 0) {
+        this.waiting.add(key);
+        setTimeout(() => {
+          this.waiting.delete(key);
+          this.pump();
+        }, wait);
+        continue;
+      }
+      this.lastReread.set(key, Date.now());
       this.toRead.delete(key);
       this.rereading.add(key);
-      const reread = () => {
+      const reread = (read: { value: unknown } | undefined) => {
         this.rereading.delete(key);
-        this.changed([key]);
+        // Named again meanwhile: read once more, and weigh it against what was known at first.
+        if (this.toRead.has(key)) return this.pump();
+        const unchanged = read !== undefined && this.before.has(key) && sameValue(this.before.get(key), read.value);
+        this.before.delete(key);
+        if (unchanged) this.pump();
+        else this.changed([key]);
       };
-      this.read(key).then(reread, reread);
+      this.read(key).then(
+        (value) => reread({ value }),
+        () => reread(undefined),
+      );
     }
     const ready = [...this.toTell.keys()].filter((key) => !busy(key) && !this.toRead.has(key));
     if (ready.length === 0) return;

@@ -302,8 +302,12 @@ export class DeviceStore implements KeyValueStore, StoreEvents {
   private heard(data: unknown): void {
     const keys = keysOf(data, this.keys);
     if (keys.length === 0) return;
-    for (const key of keys) this.known.forget(key);
-    this.changes.heard(keys);
+    const known = new Map<string, unknown>();
+    for (const key of keys) {
+      if (this.known.has(key)) known.set(key, this.known.get(key));
+      this.known.forget(key);
+    }
+    this.changes.heard(keys, known);
   }
 
   private tell(failing: boolean): void {

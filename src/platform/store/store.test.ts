@@ -691,10 +691,25 @@ describe('faults found by trying the game', () => {
       void store.get('gameSaved').then(() => out--);
     });
     await store.get('gameSaved');
+    // Another tab changes the list, then names it a thousand times.
+    await openDeviceStore(factory, undefined, { channel: null }).update('gameSaved', () => [{ id: 2, status: true }]);
     for (let i = 0; i < 1000; i++) other.postMessage({ keys: ['gameSaved'] });
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(most).toBe(1);
     expect(reads).toBeLessThan(50);
+  });
+
+  it('tells nothing of a key another tab names whose stored value is what this tab knew', async () => {
+    const name = `test-${Math.random()}`;
+    const [mine, other] = [new BroadcastChannel(name), new BroadcastChannel(name)];
+    restore.push(() => [mine, other].forEach((channel) => channel.close()));
+    const store = openDeviceStore(new IDBFactory(), undefined, { channel: mine });
+    const told: string[][] = [];
+    store.onChange((keys) => void told.push([...keys]));
+    await store.get('karmaStatus');
+    for (let i = 0; i < 100; i++) other.postMessage({ keys: ['karmaStatus'] });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(told).toEqual([]);
   });
 
   it('tries again on a timer while saving fails', async () => {
