@@ -518,6 +518,28 @@ test.describe('the ending', () => {
     });
   }
 
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 320, height: 568 },
+    { width: 915, height: 412 },
+  ]) {
+    test(`a double tap on its "Volver" closes it and leaves the list beneath alone (${viewport.width}×${viewport.height})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await theEnd(page);
+      const close = page.getByRole('dialog', { name: '¡Feliz 30, Grivo!' }).getByRole('button', { name: 'Volver' });
+      await settled(page);
+      const box = (await close.boundingBox())!;
+      const at: [number, number] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.touchscreen.tap(...at);
+      await page.waitForTimeout(150);
+      await page.touchscreen.tap(...at);
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(grid(page)).toBeVisible();
+      await expect(page.locator('home-page, test-page')).toHaveCount(0);
+    });
+  }
+
   test('in forced colours it is opaque, with an edge to its button', async ({ page }) => {
     await page.emulateMedia({ forcedColors: 'active' });
     await theEnd(page);

@@ -315,6 +315,10 @@ export class ListadoPage extends LitElement {
         background: linear-gradient(135deg, #ffe36b, #ff9bd0 55%, #8fd3ff);
         box-shadow: 0 3px 0 #9c2a7a, 0 0 10px #ffb7e5;
       }
+      /* Just after the ending closed: a moment that takes no press. */
+      .quiet {
+        animation: settle-still var(--settle-time, 350ms);
+      }
       /* The end of the game: a screen of its own, the heading at its top. */
       .ending {
         box-sizing: border-box;
@@ -728,6 +732,11 @@ export class ListadoPage extends LitElement {
     event?.preventDefault();
     this.renderRoot.querySelector<HTMLDialogElement>('dialog.ending')?.close();
     this.list.celebrated();
+    // The list comes back under the finger: the second tap of a double tap on "Volver" must not land on it.
+    for (const part of this.renderRoot.querySelectorAll<HTMLElement>('.head, .body')) {
+      part.classList.add('quiet');
+      part.addEventListener('animationend', () => part.classList.remove('quiet'), { once: true });
+    }
   };
 
   /** The card of the game so far, shared or downloaded; a card that could not be made is said. */
