@@ -286,6 +286,31 @@ test.describe('the outcome\'s moments', () => {
     await page.getByRole('button', { name: 'Pista' }).click();
     await expect(page.locator('test-page .hint-line')).toHaveText(TEXTS[hinted]!.hint!);
   });
+
+  test('a double tap on "Pista" opens its line and leaves it open', async ({ page }) => {
+    await openGame(page, { tried: [12] });
+    await toLevels(page);
+    await tile(page, 'Nivel 12').click();
+    const hint = page.getByRole('button', { name: 'Pista' });
+    await expect(hint).toBeVisible();
+    await settled(page);
+    const box = (await hint.boundingBox())!;
+    const at: [number, number] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(...at);
+    await page.waitForTimeout(150);
+    await page.touchscreen.tap(...at);
+    await page.waitForTimeout(300);
+    await expect(hint).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.locator('test-page .hint-line')).toBeVisible();
+    // A deliberate second tap, later, folds it away; keys act at once.
+    await page.waitForTimeout(400);
+    await page.touchscreen.tap(...at);
+    await expect(hint).toHaveAttribute('aria-expanded', 'false');
+    await hint.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(hint).toHaveAttribute('aria-expanded', 'false');
+  });
 });
 
 test.describe('the grid remembers', () => {

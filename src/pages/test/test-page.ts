@@ -424,7 +424,15 @@ export class TestPage extends LitElement {
       ${hint && this.hintOpen ? html`<p class="hint-line" id="hint">${hint}</p>` : nothing}`;
   }
 
-  private readonly toggleHint = () => {
+  /** When a tap last opened or folded the hint. */
+  private hintTappedAt = -Infinity;
+
+  private readonly toggleHint = (event: MouseEvent) => {
+    // The second tap of a double tap would fold away the line the first just opened; keys (detail 0) act every time.
+    if (event.detail > 0) {
+      if (event.timeStamp - this.hintTappedAt < HINT_TAP_GAP) return;
+      this.hintTappedAt = event.timeStamp;
+    }
     this.hintOpen = !this.hintOpen;
   };
 
@@ -539,6 +547,9 @@ export class TestPage extends LitElement {
     </button>`;
   }
 }
+
+/** Taps on "Pista" closer than this are one double tap. */
+const HINT_TAP_GAP = 400;
 
 /** How long after the verdict a companion's portrait pops in. */
 const JOINED_DELAY = 600;
