@@ -191,6 +191,19 @@ test.describe('the outcome\'s moments', () => {
     await expect(where).toHaveText('Final 1');
   });
 
+  test('the header, too long for one line in the text size "enorme" at 320×568, breaks between the level and the karma only', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await textSize(page, 'enorme');
+    await openGame(page, { karmaStatus: -26, tried: [13] });
+    await toLevels(page);
+    await tile(page, 'Nivel 13').click();
+    await expect(page.getByRole('button', { name: 'Pista' })).toBeVisible();
+    const lines = await page.locator('test-page .where .place > span').evaluateAll((parts) =>
+      parts.filter((part) => part.textContent!.trim().length > 1).map((part) => `${part.textContent!.trim()}: ${part.getClientRects().length}`),
+    );
+    expect(lines).toEqual(['Nivel 13: 1', 'Karma -26: 1']);
+  });
+
   for (const { size, ...viewport } of [
     { width: 360, height: 640, size: 'normal' as TextSize },
     { width: 915, height: 412, size: 'normal' as TextSize },

@@ -150,6 +150,10 @@ export class TestPage extends LitElement {
         line-height: 1.2;
         text-align: left;
       }
+      /* Too long for one line, the header breaks between the level and the karma, never inside them. */
+      .where .place > span:not(.dot) {
+        white-space: nowrap;
+      }
       .hint-button {
         flex: none;
         min-width: 44px;
@@ -413,7 +417,7 @@ export class TestPage extends LitElement {
     const [place, karma] = scenario.header.split(' · ');
     return html`<div class="where">
         <span class="place"
-          ><span aria-hidden="true">${place}</span>${karma ? html`<span aria-hidden="true"> · </span>${karma}` : nothing}</span
+          ><span aria-hidden="true">${place}</span>${karma ? html`<span class="dot" aria-hidden="true"> · </span><span>${karma}</span>` : nothing}</span
         >
         ${hint
           ? html`<button class="hint-button" type="button" aria-expanded=${this.hintOpen ? 'true' : 'false'} aria-controls="hint" @click=${this.toggleHint}>
