@@ -396,6 +396,26 @@ test.describe('the grid remembers', () => {
 });
 
 test.describe('the level list, said and shown', () => {
+  for (const size of ['normal', 'enorme'] as const) {
+    test(`the toolbar's words sit inside their pills with room either side (text "${size}")`, async ({ page }) => {
+      await textSize(page, size);
+      await openGame(page, { gameSaved: catalogue.map((level) => ({ ...level, status: level.id === 1 })) });
+      await toLevels(page);
+      const insets = (name: RegExp) =>
+        page.getByRole('button', { name }).evaluate((button) => {
+          const pill = button.getBoundingClientRect();
+          const words = [...button.querySelectorAll('span')].find((span) => span.textContent!.trim().length > 2)!.getBoundingClientRect();
+          return [Math.round(words.left - pill.left), Math.round(pill.right - words.right)];
+        });
+      // Beside Grivo's face, or, where it gives way to the text, as far from the edge as the badge is.
+      const [companionsLeft] = await insets(/^Compañeros/);
+      expect(companionsLeft).toBeGreaterThanOrEqual(12);
+      const [left, right] = await insets(/^Compartir$/);
+      expect(left).toBeGreaterThanOrEqual(12);
+      expect(Math.abs(left - right)).toBeLessThanOrEqual(4);
+    });
+  }
+
   test('"Compañeros" is named with its count, and a shared card is told', async ({ page }) => {
     await openGame(page, {
       gameSaved: catalogue.map((level) => ({ ...level, status: level.id <= 3 })),

@@ -64,7 +64,7 @@ export class ListadoPage extends LitElement {
         .companions img {
           display: none;
         }
-        .companions {
+        .pill.companions {
           padding-left: 14px;
         }
       }
@@ -83,6 +83,10 @@ export class ListadoPage extends LitElement {
         color: inherit;
         cursor: pointer;
         -webkit-tap-highlight-color: transparent;
+      }
+      /* No picture on its left: as much room there as on the right. */
+      .pill.share {
+        padding-left: 14px;
       }
       .pill:only-child {
         margin-right: auto;
@@ -699,7 +703,7 @@ export class ListadoPage extends LitElement {
         <span class="badge">${joined}</span>
       </button>
       ${this.list.auxCounterGame >= 1
-        ? html`<button class="pill" type="button" @click=${this.share}>
+        ? html`<button class="pill share" type="button" @click=${this.share}>
             <span>${LEVEL_LIST_TEXT.share}</span>
           </button>`
         : nothing}
