@@ -405,7 +405,7 @@ test.describe('the level list, said and shown', () => {
         page.getByRole('button', { name }).evaluate((button) => {
           const pill = button.getBoundingClientRect();
           const words = [...button.querySelectorAll('span')].find((span) => span.textContent!.trim().length > 2)!.getBoundingClientRect();
-          return [Math.round(words.left - pill.left), Math.round(pill.right - words.right)];
+          return [Math.round(words.left - pill.left), Math.round(pill.right - words.right)] as const;
         });
       // Beside Grivo's face, or, where it gives way to the text, as far from the edge as the badge is.
       const [companionsLeft] = await insets(/^Compañeros/);
