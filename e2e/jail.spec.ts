@@ -591,6 +591,27 @@ test('a blow shakes the one it hits, a lost heart bursts, and a beaten prisoner 
   await expectNoBrokenPictures(page);
 });
 
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 320, height: 568 },
+]) {
+  test(`at twice the text size, a blow lands in view: the scene comes back above the moves it scrolled for (${viewport.width}×${viewport.height})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openJail(page, undefined, drawsQuery(fightDraws(1, ['Coquetear', 'Coquetear'])));
+    await page.evaluate(() => (document.documentElement.style.fontSize = '34px'));
+    await startFight(page, 'Grivo[****]');
+    const stage = page.locator('carcel-page .stage');
+    for (const move of ['Atacar', 'Coquetear']) {
+      // The menu's moves, low on the screen, brought into view and tapped.
+      if (move === 'Coquetear') await page.getByRole('button', { name: 'Intimar' }).click();
+      await page.getByRole('button', { name: move }).click();
+      // Whole, but for a fraction of a pixel of rounding.
+      await expect(stage).toBeInViewport({ ratio: 0.99 });
+      await page.clock.runFor(2200);
+    }
+  });
+}
+
 test.describe('held sideways (915×412)', () => {
   test.use({ viewport: { width: 915, height: 412 } });
   test('the fight’s scene fits the screen’s height, with the moves beside it', async ({ page }) => {

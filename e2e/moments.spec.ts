@@ -191,6 +191,19 @@ test.describe('the outcome\'s moments', () => {
     await expect(where).toHaveText('Final 1');
   });
 
+  test('the header, too long for one line in the text size "enorme" at 320×568, breaks between the level and the karma only', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await textSize(page, 'enorme');
+    await openGame(page, { karmaStatus: -26, tried: [13] });
+    await toLevels(page);
+    await tile(page, 'Nivel 13').click();
+    await expect(page.getByRole('button', { name: 'Pista' })).toBeVisible();
+    const lines = await page.locator('test-page .where .place > span').evaluateAll((parts) =>
+      parts.filter((part) => part.textContent!.trim().length > 1).map((part) => `${part.textContent!.trim()}: ${part.getClientRects().length}`),
+    );
+    expect(lines).toEqual(['Nivel 13: 1', 'Karma -26: 1']);
+  });
+
   for (const { size, ...viewport } of [
     { width: 360, height: 640, size: 'normal' as TextSize },
     { width: 915, height: 412, size: 'normal' as TextSize },
@@ -286,6 +299,31 @@ test.describe('the outcome\'s moments', () => {
     await page.getByRole('button', { name: 'Pista' }).click();
     await expect(page.locator('test-page .hint-line')).toHaveText(TEXTS[hinted]!.hint!);
   });
+
+  test('a double tap on "Pista" opens its line and leaves it open', async ({ page }) => {
+    await openGame(page, { tried: [12] });
+    await toLevels(page);
+    await tile(page, 'Nivel 12').click();
+    const hint = page.getByRole('button', { name: 'Pista' });
+    await expect(hint).toBeVisible();
+    await settled(page);
+    const box = (await hint.boundingBox())!;
+    const at: [number, number] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(...at);
+    await page.waitForTimeout(150);
+    await page.touchscreen.tap(...at);
+    await page.waitForTimeout(300);
+    await expect(hint).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.locator('test-page .hint-line')).toBeVisible();
+    // A deliberate second tap, later, folds it away; keys act at once.
+    await page.waitForTimeout(400);
+    await page.touchscreen.tap(...at);
+    await expect(hint).toHaveAttribute('aria-expanded', 'false');
+    await hint.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(hint).toHaveAttribute('aria-expanded', 'false');
+  });
 });
 
 test.describe('the grid remembers', () => {
@@ -358,6 +396,26 @@ test.describe('the grid remembers', () => {
 });
 
 test.describe('the level list, said and shown', () => {
+  for (const size of ['normal', 'enorme'] as const) {
+    test(`the toolbar's words sit inside their pills with room either side (text "${size}")`, async ({ page }) => {
+      await textSize(page, size);
+      await openGame(page, { gameSaved: catalogue.map((level) => ({ ...level, status: level.id === 1 })) });
+      await toLevels(page);
+      const insets = (name: RegExp) =>
+        page.getByRole('button', { name }).evaluate((button) => {
+          const pill = button.getBoundingClientRect();
+          const words = [...button.querySelectorAll('span')].find((span) => span.textContent!.trim().length > 2)!.getBoundingClientRect();
+          return [Math.round(words.left - pill.left), Math.round(pill.right - words.right)] as const;
+        });
+      // Beside Grivo's face, or, where it gives way to the text, as far from the edge as the badge is.
+      const [companionsLeft] = await insets(/^Compañeros/);
+      expect(companionsLeft).toBeGreaterThanOrEqual(12);
+      const [left, right] = await insets(/^Compartir$/);
+      expect(left).toBeGreaterThanOrEqual(12);
+      expect(Math.abs(left - right)).toBeLessThanOrEqual(4);
+    });
+  }
+
   test('"Compañeros" is named with its count, and a shared card is told', async ({ page }) => {
     await openGame(page, {
       gameSaved: catalogue.map((level) => ({ ...level, status: level.id <= 3 })),
@@ -515,6 +573,28 @@ test.describe('the ending', () => {
       await page.getByRole('button', { name: 'Inicio' }).click();
       await expect(page.getByRole('img', { name: 'Grivo' })).toBeVisible();
       await expect(thirty).toHaveCount(0);
+    });
+  }
+
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 320, height: 568 },
+    { width: 915, height: 412 },
+  ]) {
+    test(`a double tap on its "Volver" closes it and leaves the list beneath alone (${viewport.width}×${viewport.height})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await theEnd(page);
+      const close = page.getByRole('dialog', { name: '¡Feliz 30, Grivo!' }).getByRole('button', { name: 'Volver' });
+      await settled(page);
+      const box = (await close.boundingBox())!;
+      const at: [number, number] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.touchscreen.tap(...at);
+      await page.waitForTimeout(150);
+      await page.touchscreen.tap(...at);
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(grid(page)).toBeVisible();
+      await expect(page.locator('home-page, test-page')).toHaveCount(0);
     });
   }
 

@@ -106,7 +106,7 @@ export const SCENARIO_TEXT = {
   free: 'Sin coste de karma',
   bossBeaten: '¡Jefe derrotado!',
   demon: '¡Karma demonio!',
-  demonWayOut: 'Solo la cárcel puede sacarle de esta: llévalo desde la lista.',
+  demonWayOut: 'Solo la cárcel puede salvarlo: entra desde la lista.',
   readFailed: 'No se ha podido leer tu partida.',
 } as const;
 

@@ -788,8 +788,15 @@ export class CarcelPage extends LitElement {
     if (!lost && !active?.classList.contains('holder')) return;
     const control = root.querySelector<HTMLElement>('[data-focus]');
     // A control brought into reach comes into view too; the place of the controls does not scroll.
-    if (control) control.focus();
-    else if (!active) root.querySelector<HTMLElement>('.holder')?.focus({ preventScroll: true });
+    if (control) {
+      control.focus();
+      return;
+    }
+    if (active) return;
+    root.querySelector<HTMLElement>('.holder')?.focus({ preventScroll: true });
+    // The moves went away mid-exchange: the blow about to land is brought back into view, should the page have scrolled down to them.
+    const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
+    root.querySelector('.stage')?.scrollIntoView({ block: 'nearest', behavior: still ? 'instant' : 'smooth' });
   }
 
   infoJailGame(): void {

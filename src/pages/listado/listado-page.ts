@@ -65,7 +65,7 @@ export class ListadoPage extends LitElement {
         .companions img {
           display: none;
         }
-        .companions {
+        .pill.companions {
           padding-left: 14px;
         }
       }
@@ -84,6 +84,10 @@ export class ListadoPage extends LitElement {
         color: inherit;
         cursor: pointer;
         -webkit-tap-highlight-color: transparent;
+      }
+      /* No picture on its left: as much room there as on the right. */
+      .pill.share {
+        padding-left: 14px;
       }
       .pill:only-child {
         margin-right: auto;
@@ -315,6 +319,10 @@ export class ListadoPage extends LitElement {
         border-color: #c2389a;
         background: linear-gradient(135deg, #ffe36b, #ff9bd0 55%, #8fd3ff);
         box-shadow: 0 3px 0 #9c2a7a, 0 0 10px #ffb7e5;
+      }
+      /* Just after the ending closed: a moment that takes no press. */
+      .quiet {
+        animation: settle-still var(--settle-time, 350ms);
       }
       /* The end of the game: a screen of its own, the heading at its top. */
       .ending {
@@ -696,7 +704,7 @@ export class ListadoPage extends LitElement {
         <span class="badge">${joined}</span>
       </button>
       ${this.list.auxCounterGame >= 1
-        ? html`<button class="pill" type="button" @click=${this.share}>
+        ? html`<button class="pill share" type="button" @click=${this.share}>
             <span>${LEVEL_LIST_TEXT.share}</span>
           </button>`
         : nothing}
@@ -729,6 +737,11 @@ export class ListadoPage extends LitElement {
     event?.preventDefault();
     this.renderRoot.querySelector<HTMLDialogElement>('dialog.ending')?.close();
     this.list.celebrated();
+    // The list comes back under the finger: the second tap of a double tap on "Volver" must not land on it.
+    for (const part of this.renderRoot.querySelectorAll<HTMLElement>('.head, .body')) {
+      part.classList.add('quiet');
+      part.addEventListener('animationend', () => part.classList.remove('quiet'), { once: true });
+    }
   };
 
   /** The card of the game so far, shared or downloaded; a card that could not be made is said. */

@@ -150,6 +150,10 @@ export class TestPage extends LitElement {
         line-height: 1.2;
         text-align: left;
       }
+      /* Too long for one line, the header breaks between the level and the karma, never inside them. */
+      .where .place > span:not(.dot) {
+        white-space: nowrap;
+      }
       .hint-button {
         flex: none;
         min-width: 44px;
@@ -413,7 +417,7 @@ export class TestPage extends LitElement {
     const [place, karma] = scenario.header.split(' · ');
     return html`<div class="where">
         <span class="place"
-          ><span aria-hidden="true">${place}</span>${karma ? html`<span aria-hidden="true"> · </span>${karma}` : nothing}</span
+          ><span aria-hidden="true">${place}</span>${karma ? html`<span class="dot" aria-hidden="true"> · </span><span>${karma}</span>` : nothing}</span
         >
         ${hint
           ? html`<button class="hint-button" type="button" aria-expanded=${this.hintOpen ? 'true' : 'false'} aria-controls="hint" @click=${this.toggleHint}>
@@ -424,7 +428,15 @@ export class TestPage extends LitElement {
       ${hint && this.hintOpen ? html`<p class="hint-line" id="hint">${hint}</p>` : nothing}`;
   }
 
-  private readonly toggleHint = () => {
+  /** When a tap last opened or folded the hint. */
+  private hintTappedAt = -Infinity;
+
+  private readonly toggleHint = (event: MouseEvent) => {
+    // The second tap of a double tap would fold away the line the first just opened; keys (detail 0) act every time.
+    if (event.detail > 0) {
+      if (event.timeStamp - this.hintTappedAt < HINT_TAP_GAP) return;
+      this.hintTappedAt = event.timeStamp;
+    }
     this.hintOpen = !this.hintOpen;
   };
 
@@ -539,6 +551,9 @@ export class TestPage extends LitElement {
     </button>`;
   }
 }
+
+/** Taps on "Pista" closer than this are one double tap. */
+const HINT_TAP_GAP = 400;
 
 /** How long after the verdict a companion's portrait pops in. */
 const JOINED_DELAY = 600;
