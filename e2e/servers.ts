@@ -19,8 +19,9 @@ export type Server = {
   answer(path: string, answer?: Answer): Promise<void>;
 };
 
-export async function serve(dir: string, port = 0): Promise<Server> {
-  const child: ChildProcess = spawn(process.execPath, ['e2e/static-server.mjs', dir, String(port)], {
+/** `plain`: no compression, where a host compresses nothing. */
+export async function serve(dir: string, port = 0, { plain = false } = {}): Promise<Server> {
+  const child: ChildProcess = spawn(process.execPath, ['e2e/static-server.mjs', dir, String(port), ...(plain ? ['--plain'] : [])], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const actual = await new Promise<number>((resolve, reject) => {
