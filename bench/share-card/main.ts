@@ -5,7 +5,7 @@ import { drawShareCard, type ShareCardInput } from '../../src/platform/share';
 import { COMPANIONS, PORTRAITS } from '../../src/core/pictures';
 
 // As the game's stylesheet declares it.
-document.fonts.add(new FontFace('IndieFlower', 'url(assets/IndieFlower.ttf)'));
+document.fonts.add(new FontFace('IndieFlower', 'url(assets/IndieFlower.woff2)'));
 
 /** A game far along: the most companions a card shows. */
 const INPUT: ShareCardInput = { portrait: PORTRAITS.goodKarma, victories: 38, karma: 12, companions: COMPANIONS.slice(1) };
