@@ -1,4 +1,5 @@
 import './styles.css';
+import './first-view.css';
 import { start } from './app/boot';
 
 void start();

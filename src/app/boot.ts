@@ -14,9 +14,12 @@ import { closeWindow, disableTextZoom, loadFontStylesheet, safeOutsideUrl, setSt
 import { AppUpdates, askToPersist } from '../platform/service-worker';
 import { saveNotice } from '../platform/save-notice';
 import { loadFailureHandler } from '../platform/load-failure';
+import { whenHomeIsUp } from '../platform/later';
 import { NavStack } from './navigation';
+import { takeOver } from './first-view';
 import { createScreen, loadScreens } from './create-screen';
 import type { MyApp } from './my-app';
+import { watch } from '../core/settle';
 import './my-app';
 
 /** Starts the game, unless a waiting new version is taken up first. */
@@ -53,22 +56,33 @@ export function boot(win: Window = window): MyApp {
   // it is missing offline) rejects its import: reload once, then say so.
   const loadFailed = loadFailureHandler(win);
 
-  loadFontStylesheet(__FONT_CSS_URL__, doc);
   // WebKit on iPhones shows a control's pressed look (:active) only where a touch listener exists.
   doc.addEventListener('touchstart', () => undefined, { passive: true });
 
   const app = doc.createElement('my-app');
+  // Home's first view is in the page already: the first screen takes its place.
+  const firstView = doc.querySelector('.first-view');
+  let homeShown: ((taking: Promise<void> | undefined) => void) | undefined;
+  const homeUp = new Promise<void>((resolve) => (homeShown = resolve));
   const nav = new NavStack(
     (screen, params) => createScreen(screen, params, doc),
-    (page) => app.showPage(page),
+    (page) => {
+      app.showPage(page);
+      homeShown?.(firstView ? takeOver(firstView, page) : undefined);
+      homeShown = undefined;
+    },
     (segment) => back.showLocation(segment ? `${baseUrl}#/${segment}` : baseUrl),
   );
   const { random, jailRandom } = randomFromLocation(win.location.search);
   const sound = createSound(win, report);
-  // Its own chunk, on its way while the first screens read the store.
-  const levelGame = import('../providers/level-game').then((m): LevelSource => new m.LevelGameProvider());
+  // What home does not show comes once home is up (or at the first input),
+  // on its way long before a player can reach it.
+  const later = whenHomeIsUp(homeUp, win);
+  const levelGame = later.then(() => import('../providers/level-game')).then((m): LevelSource => new m.LevelGameProvider());
   levelGame.catch(loadFailed);
-  loadScreens().catch(loadFailed);
+  watch(homeUp, report);
+  later.then(loadScreens).catch(loadFailed);
+  void later.then(() => loadFontStylesheet(__FONT_CSS_URL__, doc));
   const context: AppContext = {
     progress: new Progress(store),
     storeEvents: store,
@@ -102,6 +116,7 @@ export function boot(win: Window = window): MyApp {
     closeWindow: () => closeWindow(win),
     donationUrl: safeOutsideUrl(__DONATION_URL__),
     sound,
+    later,
   };
   doc.body.append(app);
   return app;

@@ -21,6 +21,8 @@ export class SideDrawer extends LitElement {
   @property({ attribute: false }) notice = '';
   /** The player's settings as they stand, for the two toggles. */
   @property({ attribute: false }) settings: Pick<Settings, 'sound' | 'largeText'> = { sound: true, largeText: false };
+  /** Whether its pictures may load: not before home is up (an open drawer shows them at once). */
+  @property({ attribute: false }) pictures = false;
 
   @query('.panel') private panel!: HTMLElement;
 
@@ -51,7 +53,8 @@ export class SideDrawer extends LitElement {
       overflow-y: auto;
       background: #fffaf2;
       box-shadow: 4px 0 18px rgb(0 0 0 / 25%);
-      transform: translateX(-105%);
+      /* Off screen, its shadow too. */
+      transform: translateX(calc(-100% - 48px));
       transition: transform 200ms ease-out;
       text-align: center;
       outline: none;
@@ -208,11 +211,13 @@ export class SideDrawer extends LitElement {
 
   override render() {
     const active = this.list.filter((entry) => entry.active);
+    // Until then the pictures keep their room, empty.
+    const src = (path: string) => (this.pictures || this.open ? path : nothing);
     return html`
       <div class="backdrop" @click=${this._close}></div>
       <aside class="panel" aria-label=${DRAWER_TEXT.name} tabindex="-1" ?inert=${!this.open} aria-hidden=${this.open ? 'false' : 'true'}>
         <div class="author">
-          <img src=${DRAWER.author} alt="" width="96" height="96" />
+          <img src=${src(DRAWER.author)} alt="" width="96" height="96" />
           <h2>${DRAWER_TEXT.author}</h2>
           <p class="meta">${DRAWER_TEXT.update}</p>
           <p class="meta">${DRAWER_TEXT.snapshot}</p>
@@ -225,7 +230,7 @@ export class SideDrawer extends LitElement {
           ${TECH_LOGOS.map(
             (logo, i) =>
               html`${i === 5 ? html`<span aria-hidden="true">=</span>` : i > 0 ? html`<span aria-hidden="true">+</span>` : nothing}<img
-                  src=${logo.img}
+                  src=${src(logo.img)}
                   alt=${logo.name}
                   title=${logo.name}
                   width="30"
@@ -240,7 +245,7 @@ export class SideDrawer extends LitElement {
           ${active.map(
             (entry) =>
               html`<li>
-                <img src=${entry.img} alt=${portraitStem(entry.img)} width="56" height="56" />
+                <img src=${src(entry.img)} alt=${portraitStem(entry.img)} width="56" height="56" />
                 <span class="name">${storyName(entry.img)}</span>
               </li>`,
           )}
