@@ -66,3 +66,41 @@ test('"Jugar" takes a tap as soon as the game has taken over home', async ({ pag
   await page.getByRole('button', { name: 'Jugar' }).click({ noWaitAfter: true, trial: false });
   await expect(page.getByRole('list', { name: 'Niveles' })).toBeVisible();
 });
+
+test('the game, the later screens, the catalogue and the drawer\u2019s pictures are asked for after home\u2019s first paint, and come without a tap', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.locator('.first-view')).toHaveCount(0);
+  const later = [/\/app\/boot-[\w-]+\.js$/, /\/app\/later-screens-[\w-]+\.js$/, /\/app\/level-game-[\w-]+\.js$/, /\/assets\/face\.png$/, /\/assets\/techLit\.png$/];
+  const timings = async () =>
+    page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      asked: performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, start: entry.startTime })),
+    }));
+  await expect
+    .poll(async () => {
+      const { asked } = await timings();
+      return later.filter((name) => asked.some((entry) => name.test(entry.name))).length;
+    })
+    .toBe(later.length);
+  const { paint, asked } = await timings();
+  expect(paint).toBeGreaterThan(0);
+  for (const name of later) {
+    const entry = asked.find((e) => name.test(e.name))!;
+    expect(entry.start, entry.name).toBeGreaterThan(paint);
+  }
+});
+
+test('a tap on "Jugar" before the game has come is kept: the level list follows once it has', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/app\/boot-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('./');
+  await page.locator('.first-view').getByRole('button', { name: 'Jugar' }).click();
+  await page.waitForTimeout(300);
+  await expect(page.locator('.first-view')).toHaveCount(1);
+  release();
+  await expect(page.getByRole('list', { name: 'Niveles' })).toBeVisible();
+});

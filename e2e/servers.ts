@@ -54,10 +54,10 @@ export function scratchDir(prefix: string): string {
   return mkdtempSync(join(tmpdir(), prefix));
 }
 
-/** A copy of the built game that a test may change. */
-export function copyOfBuild(): string {
+/** A copy of the built game (of `from`) that a test may change. */
+export function copyOfBuild(from = 'dist'): string {
   const dir = scratchDir('quimbalo-build-');
-  cpSync('dist', dir, { recursive: true });
+  cpSync(from, dir, { recursive: true });
   return dir;
 }
 

@@ -1,5 +1,15 @@
 import './styles.css';
 import './first-view.css';
-import { start } from './app/boot';
+import { loadFailureHandler } from './platform/load-failure';
+import { afterFirstPaint } from './platform/later';
 
-void start();
+// Home's first view is the page's own markup: it paints first, then the game
+// comes in a chunk of its own and takes it over. A tap on its "Jugar" before
+// then is kept for the game. A chunk that will not come (an update removed
+// it, the server fails) is told as any part that will not load.
+let playAsked = false;
+document.querySelector('.first-view .frame')?.addEventListener('click', () => (playAsked = true), { once: true });
+
+afterFirstPaint(() => {
+  void import('./app/boot').then(({ start }) => start(window, () => playAsked), loadFailureHandler(window));
+});

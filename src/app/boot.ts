@@ -19,14 +19,18 @@ import { NavStack } from './navigation';
 import { takeOver } from './first-view';
 import { createScreen, loadScreens } from './create-screen';
 import type { MyApp } from './my-app';
-import { watch } from '../core/settle';
+import { settle } from '../core/settle';
 import './my-app';
 
-/** Starts the game, unless a waiting new version is taken up first. */
-export async function start(win: Window = window): Promise<void> {
+/**
+ * Starts the game, unless a waiting new version is taken up first.
+ * `playAsked` tells whether the player tapped "Jugar" on home's first view
+ * before the game had come: the level list then follows home at once.
+ */
+export async function start(win: Window = window, playAsked: () => boolean = () => false): Promise<void> {
   const updates = import.meta.env.PROD ? new AppUpdates(win) : undefined;
   if (updates && (await updates.takeWaiting())) return;
-  boot(win);
+  boot(win, playAsked);
   void updates?.register();
 }
 
@@ -34,7 +38,7 @@ export async function start(win: Window = window): Promise<void> {
  * The composition root: every service of the game is built here, once, and
  * handed to the shell, which provides them to every screen.
  */
-export function boot(win: Window = window): MyApp {
+export function boot(win: Window = window, playAsked: () => boolean = () => false): MyApp {
   const doc = win.document;
   doc.documentElement.dataset.version = __APP_VERSION__;
   const report = createReport(import.meta.env.DEV);
@@ -80,7 +84,9 @@ export function boot(win: Window = window): MyApp {
   const later = whenHomeIsUp(homeUp, win);
   const levelGame = later.then(() => import('../providers/level-game')).then((m): LevelSource => new m.LevelGameProvider());
   levelGame.catch(loadFailed);
-  watch(homeUp, report);
+  settle(homeUp, () => {
+    if (playAsked()) nav.push('ListadoPage');
+  }, report);
   later.then(loadScreens).catch(loadFailed);
   void later.then(() => loadFontStylesheet(__FONT_CSS_URL__, doc));
   const context: AppContext = {

@@ -211,13 +211,13 @@ export class SideDrawer extends LitElement {
 
   override render() {
     const active = this.list.filter((entry) => entry.active);
-    // Until then the pictures keep their room, empty.
-    const src = (path: string) => (this.pictures || this.open ? path : nothing);
+    // Until then the closed drawer (out of sight) goes without them.
+    const pictures = this.pictures || this.open;
     return html`
       <div class="backdrop" @click=${this._close}></div>
       <aside class="panel" aria-label=${DRAWER_TEXT.name} tabindex="-1" ?inert=${!this.open} aria-hidden=${this.open ? 'false' : 'true'}>
         <div class="author">
-          <img src=${src(DRAWER.author)} alt="" width="96" height="96" />
+          ${pictures ? html`<img src=${DRAWER.author} alt="" width="96" height="96" />` : nothing}
           <h2>${DRAWER_TEXT.author}</h2>
           <p class="meta">${DRAWER_TEXT.update}</p>
           <p class="meta">${DRAWER_TEXT.snapshot}</p>
@@ -229,13 +229,9 @@ export class SideDrawer extends LitElement {
         <div class="logos">
           ${TECH_LOGOS.map(
             (logo, i) =>
-              html`${i === 5 ? html`<span aria-hidden="true">=</span>` : i > 0 ? html`<span aria-hidden="true">+</span>` : nothing}<img
-                  src=${src(logo.img)}
-                  alt=${logo.name}
-                  title=${logo.name}
-                  width="30"
-                  height="30"
-                />`,
+              html`${i === 5 ? html`<span aria-hidden="true">=</span>` : i > 0 ? html`<span aria-hidden="true">+</span>` : nothing}${pictures
+                ? html`<img src=${logo.img} alt=${logo.name} title=${logo.name} width="30" height="30" />`
+                : nothing}`,
           )}
         </div>
         ${this.donationUrl
@@ -245,7 +241,7 @@ export class SideDrawer extends LitElement {
           ${active.map(
             (entry) =>
               html`<li>
-                <img src=${src(entry.img)} alt=${portraitStem(entry.img)} width="56" height="56" />
+                ${pictures ? html`<img src=${entry.img} alt=${portraitStem(entry.img)} width="56" height="56" />` : nothing}
                 <span class="name">${storyName(entry.img)}</span>
               </li>`,
           )}

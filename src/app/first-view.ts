@@ -9,6 +9,7 @@ import type { ReactiveElement } from 'lit';
 export async function takeOver(copy: Element, page: HTMLElement): Promise<void> {
   // From now on the game's own screen is the one that is read and focused; the copy is only seen.
   copy.setAttribute('inert', '');
+  copy.setAttribute('aria-hidden', 'true');
   try {
     await customElements.whenDefined(page.localName);
     await (page as Partial<ReactiveElement>).updateComplete;

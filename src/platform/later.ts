@@ -5,6 +5,33 @@
 
 const INPUTS = ['pointerdown', 'keydown', 'touchstart'] as const;
 
+/** A page that paints nothing it can tell (no font, no picture) starts all the same after this. */
+const LONGEST_WAIT_FOR_PAINT = 3000;
+
+/**
+ * Runs `then` once the page's first contentful paint is on the screen (home's
+ * first view, from the page's own markup), or after a frame where the browser
+ * does not report paints.
+ */
+export function afterFirstPaint(then: () => void, win: Window & { PerformanceObserver?: typeof PerformanceObserver } = window): void {
+  let done = false;
+  const go = () => {
+    if (done) return;
+    done = true;
+    then();
+  };
+  if (!win.PerformanceObserver?.supportedEntryTypes?.includes('paint')) {
+    win.requestAnimationFrame(() => win.setTimeout(go));
+    return;
+  }
+  new win.PerformanceObserver((list, observer) => {
+    if (!list.getEntriesByName('first-contentful-paint').length) return;
+    observer.disconnect();
+    go();
+  }).observe({ type: 'paint', buffered: true });
+  win.setTimeout(go, LONGEST_WAIT_FOR_PAINT);
+}
+
 /**
  * Resolves at the first of: the browser idle once `shown` has resolved (home
  * is up, its picture in), or the player's first input.
