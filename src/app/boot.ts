@@ -79,16 +79,19 @@ export function boot(win: Window = window, playAsked: () => boolean = () => fals
   );
   const { random, jailRandom } = randomFromLocation(win.location.search);
   const sound = createSound(win, report);
-  // What home does not show comes once home is up (or at the first input),
-  // on its way long before a player can reach it.
-  const later = whenHomeIsUp(homeUp, win);
-  const levelGame = later.then(() => import('../providers/level-game')).then((m): LevelSource => new m.LevelGameProvider());
+  // The game starts after home's first paint: the catalogue and the later
+  // screens come now, while the game takes over home, so that they are in
+  // before "Jugar" can be tapped. What no screen needs so soon (the drawer's
+  // pictures, the web font's stylesheet) waits until home is up and the
+  // browser idle, or the first input.
+  const levelGame = import('../providers/level-game').then((m): LevelSource => new m.LevelGameProvider());
   levelGame.catch(loadFailed);
+  loadScreens().catch(loadFailed);
+  const later = whenHomeIsUp(homeUp, win);
+  void later.then(() => loadFontStylesheet(__FONT_CSS_URL__, doc));
   settle(homeUp, () => {
     if (playAsked()) nav.push('ListadoPage');
   }, report);
-  later.then(loadScreens).catch(loadFailed);
-  void later.then(() => loadFontStylesheet(__FONT_CSS_URL__, doc));
   const context: AppContext = {
     progress: new Progress(store),
     storeEvents: store,
