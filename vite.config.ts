@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy, hosting } from './tools/hosting';
+import { contentSecurityPolicy, hosting } from './tools/hosting.ts';
 
 // Build settings: environment variables with defaults. An empty font address
 // turns the web font request off (the test builds do that).
