@@ -228,11 +228,19 @@ async function longestTasksOnce(browser: Browser): Promise<Map<string, number>> 
     const tasks = trace.traceEvents.filter((e) => e.name === 'RunTask' && e.dur && main.has(`${e.pid}:${e.tid}`));
     found.set(name, Math.max(0, ...tasks.map((e) => e.dur! / 1000)));
   };
-  await step('level list', () => page.getByRole('button', { name: 'Jugar' }).click().then(() => page.getByRole('list', { name: 'Niveles' }).waitFor()));
-  await step('scenario', () => page.getByRole('button', { name: 'Nivel 1', exact: true }).click());
-  await step('choice', () => page.getByRole('button', { name: /^d\)/ }).click());
-  await step('level list after a win', () => page.getByRole('button', { name: 'Continuar' }).click().then(() => page.getByRole('list', { name: 'Niveles' }).waitFor()));
-  await step('jail', () => page.getByRole('button', { name: 'Ir a la cárcel' }).click());
+  // A plain tap where the control is, once it takes one: Playwright's own click adds listeners of its
+  // own to the page for the tap's task, and the figure is the game's alone.
+  const tapStep = async (name: string, button: string | RegExp, shown: () => Promise<unknown>) => {
+    const control = page.getByRole('button', { name: button, exact: typeof button === 'string' });
+    await control.click({ trial: true });
+    const box = (await control.boundingBox())!;
+    await step(name, () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2).then(shown));
+  };
+  await tapStep('level list', 'Jugar', () => page.getByRole('list', { name: 'Niveles' }).waitFor());
+  await tapStep('scenario', 'Nivel 1', () => page.getByRole('button', { name: /^d\)/ }).waitFor());
+  await tapStep('choice', /^d\)/, () => page.getByRole('button', { name: 'Continuar' }).waitFor());
+  await tapStep('level list after a win', 'Continuar', () => page.getByRole('list', { name: 'Niveles' }).waitFor());
+  await tapStep('jail', 'Ir a la cárcel', () => page.getByRole('button', { name: 'Luchar' }).waitFor());
   await step('fight start', async () => {
     await page.getByRole('button', { name: 'Luchar' }).click();
     await page.getByRole('button', { name: 'Pelear' }).click();
