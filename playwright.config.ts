@@ -1,6 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './tools/chromium';
 import { freePortSync } from './tools/free-port';
+import { buildIfNeeded } from './tools/built';
+
+// The tests run against dist/: build it when it is missing or older than the
+// sources (once, in the runner; its workers read the config again).
+if (!process.env.TEST_WORKER_INDEX) buildIfNeeded();
 
 const executablePath = findChromium();
 // Chosen once by the runner; its workers inherit it through the environment.

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy, hosting } from './tools/hosting';
+import { contentSecurityPolicy, hosting } from './tools/hosting.ts';
 
 // Build settings: environment variables with defaults. An empty font address
 // turns the web font request off (the test builds do that).
@@ -100,7 +100,8 @@ export default defineConfig({
       },
       injectManifest: {
         // Every chunk, the font and every picture: the whole game plays offline.
-        globPatterns: ['**/*.{html,js,css,png,ttf,txt,webmanifest}'],
+        // (The TTF beside the woff2 is the pictures' renderer's; the page never asks for it.)
+        globPatterns: ['**/*.{html,js,css,png,woff2,txt,webmanifest}'],
         globIgnores: ['**/node_modules/**/*', 'sw.js', 'robots.txt'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // A classic worker script, as the page registers it.

@@ -5,11 +5,19 @@ import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 import { startFlow } from 'lighthouse';
 import { findChromium } from '../tools/chromium';
 
-export type LighthouseFigures = {
+export type LighthouseLoad = {
   scores: Record<'performance' | 'accessibility' | 'best-practices' | 'seo', number | null>;
+  /** Largest and first contentful paint, in ms (null where the audit could not run). */
+  lcp: number | null;
+  fcp: number | null;
+  /** Audits Lighthouse could not run on this browser, each with what it said. */
+  failed: { id: string; message: string }[];
+};
+
+export type LighthouseFigures = LighthouseLoad & {
   /** Lighthouse's own layout shift for the flow's timespan (shifts right after input left out, as it does). */
   flowShift: number;
-  /** Every layout shift of the flow, those right after input included, and how many there were. */
+  /** Every layout shift of the flow on a first visit at 4× CPU, those right after input included, and how many there were. */
   allShifts: { total: number; count: number; afterInput: number };
 };
 
@@ -48,12 +56,55 @@ async function countShifts(page: Page): Promise<void> {
 }
 
 async function homeToList(page: Page): Promise<void> {
+  // The page's first view gives way to the game's own home screen first.
+  await page.waitForFunction(() => !document.querySelector('.first-view'));
   // A new screen takes no tap for its first moments, as a player would never notice.
   await new Promise((resolve) => setTimeout(resolve, 450));
   await page.locator(JUGAR).click();
   await page.waitForSelector(LEVEL_LIST);
   // Pictures of the list arrive after it shows; their shifts count too.
   await new Promise((resolve) => setTimeout(resolve, 1000));
+}
+
+type Lhr = Awaited<ReturnType<Awaited<ReturnType<typeof startFlow>>['createFlowResult']>>['steps'][number]['lhr'];
+
+function loadFigures(lhr: Lhr): LighthouseLoad {
+  const score = (id: string) => lhr.categories[id]?.score ?? null;
+  const value = (id: string) => {
+    const audit = lhr.audits[id];
+    return audit && audit.scoreDisplayMode !== 'error' && typeof audit.numericValue === 'number' ? audit.numericValue : null;
+  };
+  return {
+    scores: { performance: score('performance'), accessibility: score('accessibility'), 'best-practices': score('best-practices'), seo: score('seo') },
+    lcp: value('largest-contentful-paint'),
+    fcp: value('first-contentful-paint'),
+    failed: Object.entries(lhr.audits)
+      .filter(([, audit]) => audit.scoreDisplayMode === 'error')
+      .map(([id, audit]) => ({ id, message: (audit.errorMessage ?? 'no reason given').split('\n')[0]! })),
+  };
+}
+
+/** Lighthouse's load of the home page alone, `runs` times: the run of the median performance score. */
+export async function lighthouseLoad(url: string, runs = 3): Promise<LighthouseLoad> {
+  const loads: LighthouseLoad[] = [];
+  for (let i = 0; i < runs; i++) {
+    const browser = await launch();
+    try {
+      const page = await browser.newPage();
+      const flow = await startFlow(page as unknown as Parameters<typeof startFlow>[0], { name: 'Quimbalo 30' });
+      await flow.navigate(url);
+      loads.push(loadFigures((await flow.createFlowResult()).steps[0]!.lhr));
+    } finally {
+      await browser.close();
+    }
+  }
+  return median(loads);
+}
+
+/** The median run by performance score, then by LCP (Lighthouse's own advice for several runs). */
+function median(loads: LighthouseLoad[]): LighthouseLoad {
+  const sorted = [...loads].sort((a, b) => (a.scores.performance ?? 0) - (b.scores.performance ?? 0) || (b.lcp ?? Infinity) - (a.lcp ?? Infinity));
+  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 export async function lighthouseFigures(url: string): Promise<LighthouseFigures> {
@@ -67,12 +118,13 @@ export async function lighthouseFigures(url: string): Promise<LighthouseFigures>
     await homeToList(page);
     await flow.endTimespan();
     const [load, timespan] = (await flow.createFlowResult()).steps;
-    const score = (id: string) => load!.lhr.categories[id]?.score ?? null;
 
-    // The same flow on a fresh page of a fresh context, every shift counted.
+    // The same flow on a fresh page of a fresh context (a first visit) on a 4× slowed CPU, every shift counted.
     const context = await browser.createBrowserContext();
     const fresh = await context.newPage();
     await fresh.setViewport({ width: 360, height: 640, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const cdp = await fresh.createCDPSession();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await countShifts(fresh);
     await fresh.goto(url, { waitUntil: 'load' });
     await fresh.waitForSelector(JUGAR);
@@ -80,13 +132,10 @@ export async function lighthouseFigures(url: string): Promise<LighthouseFigures>
     const shifts = await fresh.evaluate(() => (window as unknown as { __shifts: { value: number; hadRecentInput: boolean }[] }).__shifts);
     await context.close();
 
+    const failed = new Map([...loadFigures(load!.lhr).failed, ...loadFigures(timespan!.lhr).failed].map((f) => [f.id, f]));
     return {
-      scores: {
-        performance: score('performance'),
-        accessibility: score('accessibility'),
-        'best-practices': score('best-practices'),
-        seo: score('seo'),
-      },
+      ...loadFigures(load!.lhr),
+      failed: [...failed.values()],
       flowShift: timespan!.lhr.audits['cumulative-layout-shift']?.numericValue ?? NaN,
       allShifts: {
         total: shifts.reduce((n, s) => n + s.value, 0),

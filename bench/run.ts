@@ -1,5 +1,10 @@
-// The game's speed, memory and durability figures, printed as one table.
-// Usage: npm run bench (builds first if there is no build).
+// The game's speed, memory and durability figures, printed as one table,
+// each beside its goal; a missed goal is marked. Measured on a server that
+// compresses as static hosts do.
+// Usage: npm run bench [-- options]. It builds first, unless told:
+//   --no-build     measure the dist/ there is (builds only when there is none)
+//   --dist DIR     measure the build in DIR (another version's, say), as it is
+//   --only A,B     only these parts: sizes, paint, start, writes, tasks, memory, kill, card, pictures, lighthouse
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,22 +15,34 @@ import { removeScratch, scratchDir, serve } from '../e2e/servers';
 import { ownBrowser, type OwnBrowser } from '../e2e/own-browser';
 import { attachedNodes, playLongGame } from '../e2e/long-game';
 import { withoutSettleTime } from '../e2e/support';
-import { lighthouseFigures } from './lighthouse';
+import { lighthouseFigures, lighthouseLoad } from './lighthouse';
 import { shareCardFigures } from './share-card/run';
 import { storeFigures } from './store-figures';
 
+const option = (name: string): string | undefined => {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? undefined : process.argv[at + 1];
+};
+const DIST = option('--dist') ?? 'dist';
+const ONLY = option('--only')?.split(',');
+
 let PORT = 0;
-const rows: [string, string, string][] = [];
-const row = (what: string, value: string, target = '') => {
-  rows.push([what, value, target]);
-  console.log(`  ${what}: ${value}`);
+let SERVER_URL = '';
+type Row = { what: string; value: string; goal: string; met: boolean | undefined };
+const rows: Row[] = [];
+/** A figure, and its goal when it has one: `met` says whether the figure reaches it. */
+const row = (what: string, value: string, goal = '', met?: boolean) => {
+  rows.push({ what, value, goal, met });
+  console.log(`  ${what}: ${value}${goal ? `  (goal ${goal}${met === false ? ': MISSED' : ''})` : ''}`);
 };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
+const s2 = (n: number) => `${(n / 1000).toFixed(2)} s`;
 
 function build(): void {
+  if (option('--dist')) return;
   if (process.argv.includes('--no-build') && existsSync('dist/index.html')) return;
   execFileSync('npm', ['run', 'build'], { stdio: 'inherit', env: { ...process.env, VITE_FONT_CSS_URL: '' } });
 }
@@ -34,6 +51,12 @@ function executable(): string {
   const path = findChromium();
   if (!path) throw new Error('No Chromium found: install it or set CHROME_PATH.');
   return path;
+}
+
+/** The game's own home screen, once it has taken the place of the page's first view. */
+async function homeUp(page: Page): Promise<void> {
+  await page.locator('home-page').getByRole('button', { name: 'Jugar' }).waitFor();
+  await page.locator('.first-view').waitFor({ state: 'detached' });
 }
 
 async function phone(browser: Browser, query = ''): Promise<Page> {
@@ -46,6 +69,7 @@ async function phone(browser: Browser, query = ''): Promise<Page> {
   });
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${PORT}/${query}`);
+  await homeUp(page);
   return page;
 }
 
@@ -55,34 +79,92 @@ async function throttle(page: Page, rate: number) {
   return cdp;
 }
 
-/** JavaScript the home screen needs, and the catalogue's chunk apart. */
+/** The chunks: what the page loads before its first paint, the game that takes over home, the catalogue and the rest. */
 function bundleSizes(): void {
-  const html = readFileSync('dist/index.html', 'utf8');
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const entry = /<script type="module" crossorigin src="\.\/([^"]+)"/.exec(html)![1]!;
-  const files = readdirSync('dist/app').filter((f) => f.endsWith('.js'));
-  const gz = (file: string) => gzipSync(readFileSync(join('dist/app', file)), { level: 9 }).length;
+  const files = readdirSync(join(DIST, 'app')).filter((f) => f.endsWith('.js'));
+  const gz = (file: string) => gzipSync(readFileSync(join(DIST, 'app', file)), { level: 9 }).length;
+  const sum = (list: string[]) => list.reduce((n, f) => n + gz(f), 0);
   const catalogue = files.filter((f) => f.startsWith('level-game'));
-  const other = files.filter((f) => !catalogue.includes(f) && `app/${f}` !== entry);
-  row('JS before the home screen (min + gzip)', kb(gzipSync(readFileSync(join('dist', entry)), { level: 9 }).length), '≤ 30 KB');
-  row('catalogue chunk (min + gzip, apart)', kb(catalogue.reduce((n, f) => n + gz(f), 0)));
-  if (other.length) row('other chunks (min + gzip)', kb(other.reduce((n, f) => n + gz(f), 0)));
-  const css = readdirSync('dist/app').filter((f) => f.endsWith('.css'));
-  row('CSS (gzip)', kb(css.reduce((n, f) => n + gzipSync(readFileSync(join('dist/app', f))).length, 0)));
+  const game = files.filter((f) => f.startsWith('boot-'));
+  const other = files.filter((f) => !catalogue.includes(f) && !game.includes(f) && `app/${f}` !== entry);
+  const main = gzipSync(readFileSync(join(DIST, entry)), { level: 9 }).length;
+  row('main chunk, the page\'s script (min + gzip)', kb(main), '≤ 30 KB', main <= 30 * 1024);
+  if (game.length) row('the game\'s start, after the first paint (min + gzip)', kb(sum(game)));
+  row('catalogue chunk (min + gzip, apart)', kb(sum(catalogue)));
+  if (other.length) row('other chunks (min + gzip)', kb(sum(other)));
+  const css = readdirSync(join(DIST, 'app')).filter((f) => f.endsWith('.css'));
+  row('CSS (gzip)', kb(css.reduce((n, f) => n + gzipSync(readFileSync(join(DIST, 'app', f))).length, 0)));
+}
+
+/** What a first visit asks for before home's first paint, on a phone's network and CPU (slow 4G, 4× CPU, as Lighthouse's). */
+async function firstPaint(browser: Browser): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await throttle(page, 4);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+    uploadThroughput: (750 * 1024 * 0.9) / 8,
+  });
+  await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: 'load' });
+  await homeUp(page);
+  await page.waitForTimeout(1500);
+  const seen = await page.evaluate(
+    () =>
+      new Promise<{ fcp: number; lcp: number; resources: { name: string; start: number; bytes: number }[] }>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries();
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+          const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({
+            name: new URL(r.name).pathname.replace(/^\//, ''),
+            start: r.startTime,
+            bytes: r.encodedBodySize,
+          }));
+          resolve({ fcp, lcp: entries[entries.length - 1]?.startTime ?? NaN, resources });
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+  await context.close();
+  const before = seen.resources.filter((r) => r.start < seen.fcp);
+  const scripts = before.filter((r) => r.name.endsWith('.js'));
+  const script = scripts.reduce((n, r) => n + r.bytes, 0);
+  const others = before.filter((r) => !r.name.endsWith('.js')).map((r) => r.name.replace(/^app\/|-[\w-]{8}(?=\.)/g, ''));
+  const allowed = (name: string) => /^(index\.css|assets\/IndieFlower\.woff2|assets\/grivo\.png)$/.test(name);
+  row('first paint / largest paint, first visit (slow 4G, 4× CPU)', `${s2(seen.fcp)} / ${s2(seen.lcp)}`);
+  row('script asked for before home\'s first paint (compressed)', `${kb(script)} in ${scripts.length} files`, '≤ 30 KB', script <= 30 * 1024);
+  row('anything else asked for before it', others.join(', ') || 'nothing', 'the styles, the font and Grivo only', others.every(allowed));
 }
 
 async function startTimes(browser: Browser): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await throttle(page, 4);
+  await page.addInitScript(() => {
+    // The moment the game's home screen takes the place of the page's first view.
+    new MutationObserver((changes, observer) => {
+      if (changes.some((change) => [...change.removedNodes].some((node) => node instanceof Element && node.matches('.first-view')))) {
+        (window as unknown as { __homeUp: number }).__homeUp = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto(`http://127.0.0.1:${PORT}/`);
-  await page.getByRole('button', { name: 'Jugar' }).waitFor();
-  const home = await page.evaluate(() => performance.now());
+  await homeUp(page);
+  // A build without a first view: when the test saw the game's home.
+  const home = await page.evaluate(() => (window as unknown as { __homeUp?: number }).__homeUp ?? performance.now());
+  // The first moment "Jugar" takes a tap.
+  const jugar = page.locator('home-page').getByRole('button', { name: 'Jugar' });
+  await jugar.click({ trial: true });
   const before = await page.evaluate(() => performance.now());
-  await page.getByRole('button', { name: 'Jugar' }).click();
+  await jugar.click();
   await page.getByRole('list', { name: 'Niveles' }).waitFor();
   const list = (await page.evaluate(() => performance.now())) - before;
-  row('navigation to interactive home (4× CPU)', ms(home));
-  row('"Jugar" to a shown level list (4× CPU)', ms(list));
+  row('navigation to the game\'s own home, taking taps (4× CPU)', ms(home));
+  row('"Jugar" tapped at once to a shown level list (4× CPU)', ms(list));
   await context.close();
 }
 
@@ -111,15 +193,28 @@ async function writesPerList(browser: Browser): Promise<void> {
   await page.waitForTimeout(300);
   const puts = await page.evaluate(() => (window as unknown as { __puts: { key: string; bytes: number }[] }).__puts);
   const saved = puts.filter((p) => p.key === 'gameSaved');
-  row('store writes per level list creation', `${saved.length} (a plain build issues 4, or 7 when the finals unlock)`, '1 per key per step');
+  row('store writes per level list creation', `${saved.length} (a plain build issues 4, or 7 when the finals unlock)`, '1 per key per step', saved.length <= 1);
   row('bytes written per level list creation', kb(saved.reduce((n, p) => n + p.bytes, 0)), 'JSON size');
   await page.context().close();
 }
 
-/** The longest main-thread task of each screen step, from a trace, on a 4× throttled CPU. */
+/** The longest main-thread task of each screen step, from a trace, on a 4× throttled CPU: the median of three plays. */
 async function longestTasks(browser: Browser): Promise<void> {
+  const GOAL = 30;
+  const runs: Map<string, number>[] = [];
+  for (let run = 0; run < 3; run++) runs.push(await longestTasksOnce(browser));
+  for (const name of runs[0]!.keys()) {
+    const each = runs.map((r) => r.get(name)!);
+    const median = [...each].sort((a, b) => a - b)[1]!;
+    // Judged as printed, to the millisecond.
+    row(`longest task: ${name} (4× CPU, median of 3)`, `${ms(median)} (${each.map((n) => n.toFixed(0)).join(', ')})`, `≤ ${GOAL} ms`, Math.round(median) <= GOAL);
+  }
+}
+
+async function longestTasksOnce(browser: Browser): Promise<Map<string, number>> {
   const page = await phone(browser, '?seed=143');
   await throttle(page, 4);
+  const found = new Map<string, number>();
   const step = async (name: string, act: () => Promise<unknown>) => {
     await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
     await act();
@@ -134,15 +229,21 @@ async function longestTasks(browser: Browser): Promise<void> {
         .map((e) => `${e.pid}:${e.tid}`),
     );
     const tasks = trace.traceEvents.filter((e) => e.name === 'RunTask' && e.dur && main.has(`${e.pid}:${e.tid}`));
-    const longest = Math.max(0, ...tasks.map((e) => e.dur! / 1000));
-    row(`longest task: ${name} (4× CPU)`, ms(longest), '≤ 50 ms');
+    found.set(name, Math.max(0, ...tasks.map((e) => e.dur! / 1000)));
   };
-  await page.getByRole('button', { name: 'Jugar' }).waitFor();
-  await step('level list', () => page.getByRole('button', { name: 'Jugar' }).click().then(() => page.getByRole('list', { name: 'Niveles' }).waitFor()));
-  await step('scenario', () => page.getByRole('button', { name: 'Nivel 1', exact: true }).click());
-  await step('choice', () => page.getByRole('button', { name: /^d\)/ }).click());
-  await step('level list after a win', () => page.getByRole('button', { name: 'Continuar' }).click().then(() => page.getByRole('list', { name: 'Niveles' }).waitFor()));
-  await step('jail', () => page.getByRole('button', { name: 'Ir a la cárcel' }).click());
+  // A plain tap where the control is, once it takes one: Playwright's own click adds listeners of its
+  // own to the page for the tap's task, and the figure is the game's alone.
+  const tapStep = async (name: string, button: string | RegExp, shown: () => Promise<unknown>) => {
+    const control = page.getByRole('button', { name: button, exact: typeof button === 'string' });
+    await control.click({ trial: true });
+    const box = (await control.boundingBox())!;
+    await step(name, () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2).then(shown));
+  };
+  await tapStep('level list', 'Jugar', () => page.getByRole('list', { name: 'Niveles' }).waitFor());
+  await tapStep('scenario', 'Nivel 1', () => page.getByRole('button', { name: /^d\)/ }).waitFor());
+  await tapStep('choice', /^d\)/, () => page.getByRole('button', { name: 'Continuar' }).waitFor());
+  await tapStep('level list after a win', 'Continuar', () => page.getByRole('list', { name: 'Niveles' }).waitFor());
+  await tapStep('jail', 'Ir a la cárcel', () => page.getByRole('button', { name: 'Luchar' }).waitFor());
   await step('fight start', async () => {
     await page.getByRole('button', { name: 'Luchar' }).click();
     await page.getByRole('button', { name: 'Pelear' }).click();
@@ -153,6 +254,7 @@ async function longestTasks(browser: Browser): Promise<void> {
     await page.waitForTimeout(2200);
   });
   await page.context().close();
+  return found;
 }
 
 async function heapAndNodes(page: Page) {
@@ -181,8 +283,8 @@ async function longGame(browser: Browser): Promise<void> {
   });
   const late = await heapAndNodes(page);
   row('JS heap after 20 moves (after GC)', mb(early!.heap));
-  row(`JS heap after ${moves} moves (after GC)`, mb(late.heap), '≤ 20 moves + 2 MB');
-  row('DOM nodes after 20 / 600 moves', `${early!.nodes} / ${late.nodes}`, 'flat');
+  row(`JS heap after ${moves} moves (after GC)`, mb(late.heap), '≤ 20 moves + 2 MB', late.heap - early!.heap <= 2 * 1024 * 1024);
+  row('DOM nodes after 20 / 600 moves', `${early!.nodes} / ${late.nodes}`, 'flat', late.nodes <= early!.nodes);
   await page.context().close();
 }
 
@@ -197,7 +299,7 @@ async function killAfterWin(): Promise<void> {
       const own = await ownBrowser(profile);
       running.push(own);
       await own.page.goto(`http://127.0.0.1:${PORT}/`);
-      await own.page.getByRole('button', { name: 'Jugar' }).waitFor();
+      await homeUp(own.page);
       return own;
     };
     try {
@@ -227,7 +329,7 @@ async function killAfterWin(): Promise<void> {
       removeScratch(profile);
     }
   }
-  row('browser killed 50 ms after a winning tap', `${survived} of ${runs} wins survived`);
+  row('browser killed 50 ms after a winning tap', `${survived} of ${runs} wins survived`, `${runs} of ${runs}`, survived === runs);
 }
 
 /** Everything stored, read in the page from the game's database. */
@@ -301,7 +403,7 @@ async function killAtTap(): Promise<void> {
         const launch = async () => {
           const own = await ownBrowser(profile);
           await own.page.goto(`http://127.0.0.1:${PORT}/`);
-          await own.page.getByRole('button', { name: 'Jugar' }).waitFor();
+          await homeUp(own.page);
           return own;
         };
         const first = await launch();
@@ -315,16 +417,16 @@ async function killAtTap(): Promise<void> {
         await second.kill();
         removeScratch(profile);
       }
-      row(`browser killed ${delay} ms after ${what}`, `${survived} of ${runs} survived`, `${runs} of ${runs}`);
+      row(`browser killed ${delay} ms after ${what}`, `${survived} of ${runs} survived`, `${runs} of ${runs}`, survived === runs);
     }
   }
 }
 
 function pictures(): void {
-  const dir = 'dist/assets';
+  const dir = join(DIST, 'assets');
   const files = readdirSync(dir).filter((f) => f.endsWith('.png'));
   const bytes = files.reduce((n, f) => n + statSync(join(dir, f)).size, 0);
-  row('pictures', `${files.length} files, ${mb(bytes)}`, '≤ 8 MB');
+  row('pictures', `${files.length} files, ${mb(bytes)}`, '≤ 8 MB', bytes <= 8 * 1024 * 1024);
   const scratch = scratchDir('quimbalo-art-');
   try {
     const started = performance.now();
@@ -332,7 +434,8 @@ function pictures(): void {
       stdio: 'ignore',
       env: { ...process.env, ART_PUBLIC_DIR: join(scratch, 'public'), ART_CACHE_DIR: join(scratch, 'cache') },
     });
-    row('picture generation from a cold cache', ms(performance.now() - started), '< 30 s');
+    const took = performance.now() - started;
+    row('picture generation from a cold cache', ms(took), '< 30 s', took < 30_000);
   } finally {
     removeScratch(scratch);
   }
@@ -340,52 +443,92 @@ function pictures(): void {
 
 /** The share card drawn in Chromium at 4× CPU throttling: the first card (pictures and font fetched) and the next ones. */
 async function shareCard(browser: Browser): Promise<void> {
-  const { first, again, bytes, width, height } = await shareCardFigures(browser);
-  row('share card ready, 4× throttled: first / again (median of 5)', `${ms(first)} / ${ms(again)}`, '< 200 ms');
+  const { first, again, bytes, width, height } = await shareCardFigures(browser, DIST);
+  row('share card ready, 4× throttled: first / again (median of 5)', `${ms(first)} / ${ms(again)}`, '< 200 ms', Math.max(first, again) < 200);
   row('share card', `${width}×${height} PNG, ${kb(bytes)}`);
 }
 
-/** Lighthouse's scores for a phone, and the layout shift of home → "Jugar" → level list. */
-async function lighthouse(url: string): Promise<void> {
-  const { scores, flowShift, allShifts } = await lighthouseFigures(url);
+/**
+ * Lighthouse's scores for a phone, its paints, the layout shift of home →
+ * "Jugar" → level list, and the audits it could not run; the home page's
+ * load also served uncompressed, to show what a host that compresses nothing costs.
+ */
+async function lighthouse(url: string, plainUrl: string): Promise<void> {
+  const flow = await lighthouseFigures(url);
+  // Three loads each, compressed and not: the median.
+  const figures = { ...flow, ...(await lighthouseLoad(url)) };
+  const plain = await lighthouseLoad(plainUrl);
+  const { scores, flowShift, allShifts } = figures;
   const pct = (score: number | null) => (score === null ? '–' : String(Math.round(score * 100)));
+  const perf = scores.performance === null ? null : Math.round(scores.performance * 100);
+  row('Lighthouse performance, home (mobile, median of 3)', `${pct(scores.performance)} (served uncompressed: ${pct(plain.scores.performance)})`, '100', perf === 100);
+  const paints = (f: { lcp: number | null; fcp: number | null }) => `${f.lcp === null ? '–' : s2(f.lcp)} / ${f.fcp === null ? '–' : s2(f.fcp)}`;
   row(
-    'Lighthouse, mobile: performance / accessibility / best practices / SEO',
-    [scores.performance, scores.accessibility, scores['best-practices'], scores.seo].map(pct).join(' / '),
+    'Lighthouse LCP / FCP, home',
+    `${paints(figures)} (served uncompressed: ${paints(plain)})`,
+    '≤ 1.2 / ≤ 1.0 s',
+    figures.lcp !== null && figures.fcp !== null && figures.lcp <= 1200 && figures.fcp <= 1000,
   );
-  row('layout shift of "Jugar" → level list (Lighthouse timespan, 412×823)', flowShift.toFixed(3), '< 0.1');
+  row('Lighthouse accessibility / best practices / SEO', [scores.accessibility, scores['best-practices'], scores.seo].map(pct).join(' / '));
+  row('layout shift of "Jugar" → level list (Lighthouse timespan, 412×823)', flowShift.toFixed(3), '< 0.1', flowShift < 0.1);
   row(
-    'every layout shift from the home load to the list (360×640)',
+    'layout shift, home → list, first visit, 4× CPU (360×640, every shift)',
     `${allShifts.total.toFixed(3)} in ${allShifts.count} shifts, ${allShifts.afterInput.toFixed(3)} of it right after input`,
+    '0.000',
+    allShifts.total.toFixed(3) === '0.000',
   );
+  // Named in the table; why, once per reason, beneath it.
+  const failed = new Map(flow.failed.concat(figures.failed).map((f) => [f.id, f.message]));
+  row('Lighthouse audits that could not run', failed.size ? [...failed.keys()].join(', ') : 'none');
+  for (const reason of new Set(failed.values())) {
+    notes.push(`Lighthouse could not run ${[...failed].filter(([, m]) => m === reason).map(([id]) => id).join(', ')}: ${reason}`);
+  }
 }
+
+/** Said beneath the table. */
+const notes: string[] = [];
+
+const PARTS: Record<string, (browser: Browser) => Promise<void> | void> = {
+  sizes: () => bundleSizes(),
+  paint: firstPaint,
+  start: startTimes,
+  writes: writesPerList,
+  tasks: longestTasks,
+  memory: longGame,
+  kill: async () => {
+    await killAfterWin();
+    await killAtTap();
+  },
+  store: (browser) => storeFigures(browser, SERVER_URL, row),
+  card: shareCard,
+  pictures: () => pictures(),
+};
 
 async function main() {
   build();
-  const server = await serve('dist');
+  const server = await serve(DIST);
+  const plain = await serve(DIST, 0, { plain: true });
   PORT = server.port;
+  SERVER_URL = server.url;
   const browser = await chromium.launch({ executablePath: executable(), args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'] });
   try {
-    console.log('Measuring…');
-    bundleSizes();
-    await startTimes(browser);
-    await writesPerList(browser);
-    await longestTasks(browser);
-    await longGame(browser);
-    await killAfterWin();
-    await killAtTap();
-    await storeFigures(browser, server.url, row);
-    await shareCard(browser);
-    pictures();
-    await lighthouse(server.url);
+    console.log(`Measuring ${DIST}, served compressed…`);
+    for (const [name, part] of Object.entries(PARTS)) if (!ONLY || ONLY.includes(name)) await part(browser);
+    if (!ONLY || ONLY.includes('lighthouse')) await lighthouse(server.url, plain.url);
   } finally {
     await browser.close();
     await server.stop();
+    await plain.stop();
   }
-  const width = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i]!.length), ['what', 'measured', 'target'][i]!.length));
-  const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(width[i]!)).join(' | ')} |`;
-  console.log(`\n${line(['what', 'measured', 'target'])}\n|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  const head: Row = { what: 'what', value: 'measured', goal: 'goal', met: undefined };
+  const cells = (r: Row) => [r.what, r.value, r.goal, r.met === false ? 'MISSED' : r.met ? 'met' : ''];
+  const width = [0, 1, 2, 3].map((i) => Math.max(...[head, ...rows].map((r) => cells(r)[i]!.length)));
+  const line = (r: Row) => `| ${cells(r).map((c, i) => c.padEnd(width[i]!)).join(' | ')} |`;
+  console.log(`\n${line(head)}\n|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const r of rows) console.log(line(r));
+  for (const note of notes) console.log(`\n${note}`);
+  const missed = rows.filter((r) => r.met === false);
+  console.log(missed.length ? `\n${missed.length} goal${missed.length > 1 ? 's' : ''} MISSED: ${missed.map((r) => r.what).join('; ')}` : '\nEvery goal met.');
 }
 
 main().catch((error) => {

@@ -158,6 +158,7 @@ test('"Sonido" is remembered across a reload', async ({ page }) => {
   await expect(sound).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(async () => (await readStore(page)).settings).toMatchObject({ sound: false });
   await page.reload();
+  await expect(page.locator('home-page')).toBeVisible();
   await page.keyboard.press('Alt+KeyC');
   await expect(page.getByRole('button', { name: 'Sonido' })).toHaveAttribute('aria-pressed', 'false');
 });

@@ -97,7 +97,8 @@ withFailedLoads.describe('a catalogue that will not load', () => {
         const mend = await breakIt(page, server, dir);
         // Counts the documents the tab starts.
         await page.addInitScript(() => sessionStorage.setItem('starts', String(Number(sessionStorage.getItem('starts') ?? 0) + 1)));
-        await page.goto(server.url);
+        // The game's own reload may come before the first document has loaded.
+        await page.goto(server.url, { waitUntil: 'commit' });
         const notice = page.getByRole('alert').filter({ hasText: 'No se ha podido cargar el juego' });
         await expect(notice).toHaveText(/^No se ha podido cargar el juego\. Comprueba la conexión y vuelve a intentarlo\./);
         expect(await page.evaluate(() => sessionStorage.getItem('starts'))).toBe('2');

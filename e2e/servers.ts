@@ -19,8 +19,9 @@ export type Server = {
   answer(path: string, answer?: Answer): Promise<void>;
 };
 
-export async function serve(dir: string, port = 0): Promise<Server> {
-  const child: ChildProcess = spawn(process.execPath, ['e2e/static-server.mjs', dir, String(port)], {
+/** `plain`: no compression, where a host compresses nothing. */
+export async function serve(dir: string, port = 0, { plain = false } = {}): Promise<Server> {
+  const child: ChildProcess = spawn(process.execPath, ['e2e/static-server.mjs', dir, String(port), ...(plain ? ['--plain'] : [])], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const actual = await new Promise<number>((resolve, reject) => {
@@ -53,10 +54,10 @@ export function scratchDir(prefix: string): string {
   return mkdtempSync(join(tmpdir(), prefix));
 }
 
-/** A copy of the built game that a test may change. */
-export function copyOfBuild(): string {
+/** A copy of the built game (of `from`) that a test may change. */
+export function copyOfBuild(from = 'dist'): string {
   const dir = scratchDir('quimbalo-build-');
-  cpSync('dist', dir, { recursive: true });
+  cpSync(from, dir, { recursive: true });
   return dir;
 }
 

@@ -1,13 +1,18 @@
 // A bare static server in a process of its own, so a test can kill it and
-// see how the game fares with no server at all.
-// Usage: node e2e/static-server.mjs <dir> [port]; port 0 (the default) takes a free one.
+// see how the game fares with no server at all. It compresses text as static
+// hosts do (brotli or gzip, as the browser's Accept-Encoding allows), unless
+// told --plain.
+// Usage: node e2e/static-server.mjs <dir> [port] [--plain]; port 0 (the default) takes a free one.
 // A test can make it answer a path otherwise: PUT /__answer?path=<path> with
 // { status, type, body } as JSON; DELETE /__answer?path=<path> serves the file again.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
+import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 
-const [dir = 'dist', port = '0'] = process.argv.slice(2);
+const args = process.argv.slice(2);
+const plain = args.includes('--plain');
+const [dir = 'dist', port = '0'] = args.filter((arg) => !arg.startsWith('--'));
 const root = resolve(dir);
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -15,12 +20,39 @@ const TYPES = {
   '.css': 'text/css; charset=utf-8',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
   '.json': 'application/json',
 };
 
 const answers = new Map();
+
+// Pictures and the woff2 are compressed already.
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json))/;
+const ENCODE = {
+  br: (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+  gzip: (body) => gzipSync(body, { level: 9 }),
+};
+/** Compressed bodies by encoding, file and modification time: each file is compressed once. */
+const compressed = new Map();
+
+function encodingFor(req, type) {
+  if (plain || !COMPRESSIBLE.test(type)) return undefined;
+  const accepted = String(req.headers['accept-encoding'] ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+    .map(([name]) => name.trim());
+  return ['br', 'gzip'].find((name) => accepted.includes(name));
+}
+
+function encoded(encoding, file, mtime, body) {
+  const key = `${encoding} ${file} ${mtime}`;
+  let out = compressed.get(key);
+  if (!out) compressed.set(key, (out = ENCODE[encoding](body)));
+  return out;
+}
 
 async function control(req, res, url) {
   const path = url.searchParams.get('path') ?? '';
@@ -51,11 +83,18 @@ const server = createServer(async (req, res) => {
   }
   try {
     if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+    const { mtimeMs } = await stat(file);
     const body = await readFile(file);
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
-    res.end(body);
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const encoding = encodingFor(req, type);
+    const headers = { 'content-type': type, 'cache-control': 'no-cache', vary: 'accept-encoding' };
+    if (!encoding) {
+      res.writeHead(200, headers).end(body);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'content-encoding': encoding }).end(encoded(encoding, file, mtimeMs, body));
   } catch {
     res.writeHead(404).end();
   }
 });
-server.listen(Number(port), '127.0.0.1', () => console.log(`serving ${root} on ${server.address().port}`));
+server.listen(Number(port), '127.0.0.1', () => console.log(`serving ${root} on ${server.address().port}${plain ? ', uncompressed' : ''}`));

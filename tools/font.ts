@@ -1,6 +1,6 @@
-// Ships the game's one font as a TTF (what the pictures' renderer and the
-// page both load), converted from the npm package's latin woff2, with its
-// licence beside it.
+// Ships the game's one font: the npm package's latin woff2 for the page (the
+// smaller file), the same font as a TTF for the pictures' renderer (which
+// reads no woff2), converted from it, and its licence beside them.
 
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -15,6 +15,7 @@ const PACKAGE = join(ROOT, 'node_modules/@fontsource/indie-flower');
 export const FONT_SOURCE = join(PACKAGE, 'files/indie-flower-latin-400-normal.woff2');
 const LICENCE_SOURCE = join(PACKAGE, 'LICENSE');
 export const FONT_PATH = join(ROOT, 'public/assets/IndieFlower.ttf');
+export const WEB_FONT_PATH = join(ROOT, 'public/assets/IndieFlower.woff2');
 export const LICENCE_PATH = join(ROOT, 'public/assets/IndieFlower-OFL.txt');
 export const FONT_FAMILY = 'Indie Flower';
 // The conversion is deterministic, so the source's hash tells whether the TTF is current.
@@ -24,7 +25,7 @@ const sha256 = (data: Buffer | string): string => createHash('sha256').update(da
 
 type Wawoff2 = { decompress(input: Uint8Array): Promise<Uint8Array> };
 
-/** Makes sure the TTF and its licence are in public/assets; returns true when it wrote them. */
+/** Makes sure the woff2, the TTF and the licence are in public/assets; returns true when it wrote them. */
 export async function buildFont(): Promise<boolean> {
   const source = readFileSync(FONT_SOURCE);
   const licence = readFileSync(LICENCE_SOURCE);
@@ -32,6 +33,8 @@ export async function buildFont(): Promise<boolean> {
   const current =
     existsSync(FONT_PATH) &&
     existsSync(LICENCE_PATH) &&
+    existsSync(WEB_FONT_PATH) &&
+    readFileSync(WEB_FONT_PATH).equals(source) &&
     existsSync(STAMP_PATH) &&
     readFileSync(STAMP_PATH, 'utf8') === `${stamp} ${sha256(readFileSync(FONT_PATH))}`;
   if (current) return false;
@@ -40,6 +43,7 @@ export async function buildFont(): Promise<boolean> {
   if (ttf.readUInt32BE(0) !== 0x00010000) throw new Error('wawoff2 did not give a TrueType font');
   mkdirSync(dirname(FONT_PATH), { recursive: true });
   writeFileSync(FONT_PATH, ttf);
+  writeFileSync(WEB_FONT_PATH, source);
   writeFileSync(LICENCE_PATH, licence);
   mkdirSync(dirname(STAMP_PATH), { recursive: true });
   writeFileSync(STAMP_PATH, `${stamp} ${sha256(ttf)}`);
@@ -48,5 +52,5 @@ export async function buildFont(): Promise<boolean> {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const wrote = await buildFont();
-  console.log(wrote ? `font: wrote ${FONT_PATH}` : 'font: up to date');
+  console.log(wrote ? `font: wrote ${WEB_FONT_PATH} and ${FONT_PATH}` : 'font: up to date');
 }

@@ -1,9 +1,11 @@
 // Screenshots of every screen at the phone sizes the game is made for, to
-// look at after a change: npm run screens [-- out-dir]. Uses the built game.
+// look at after a change: npx tsx tools/screenshots.ts [out-dir]. Uses the
+// built game in dist/ (npm run build first).
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium } from './chromium';
+import { buildState } from './built';
 import { serve } from '../e2e/servers';
 
 const SIZES = [
@@ -17,19 +19,35 @@ const out = process.argv[2] ?? '.cache/screens';
 
 async function shoot(page: Page, size: string, what: string): Promise<void> {
   await page.waitForTimeout(450);
-  await page.screenshot({ path: join(out, `${size}-${what}.png`) });
+  const file = join(out, `${size}-${what}.png`);
+  await page.screenshot({ path: file });
+  console.log(`  ${file}`);
 }
 
 async function main() {
+  const built = buildState();
+  if (built.state === 'missing') {
+    console.error('No dist/ to take screenshots of: build the game first (npm run build).');
+    process.exit(1);
+  }
+  if (built.state === 'stale') console.warn(`dist/ is older than ${built.changed}: these show the last build (npm run build for a new one).`);
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('No Chromium found: install it or set CHROME_PATH.');
+    process.exit(1);
+  }
   mkdirSync(out, { recursive: true });
   const server = await serve('dist');
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--disable-component-update'] });
+  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update'] });
   try {
-    for (const size of SIZES) {
+    for (const [i, size] of SIZES.entries()) {
+      console.log(`${size.name} (${i + 1} of ${SIZES.length})`);
       const context = await browser.newContext({ viewport: { width: size.width, height: size.height }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
       const page = await context.newPage();
       await page.goto(`${server.url}?draws=0.0125,0.125,0.875`);
-      await page.getByRole('button', { name: 'Jugar' }).waitFor();
+      // The game's own home, once it has taken the place of the page's first view.
+      await page.locator('home-page').getByRole('button', { name: 'Jugar' }).waitFor();
+      await page.locator('.first-view').waitFor({ state: 'detached' });
       if (size.large) {
         await page.keyboard.press('Alt+KeyC');
         await page.getByRole('radio', { name: 'Grande' }).check();

@@ -4,8 +4,8 @@
 import { drawShareCard, type ShareCardInput } from '../../src/platform/share';
 import { COMPANIONS, PORTRAITS } from '../../src/core/pictures';
 
-// As the game's stylesheet declares it.
-document.fonts.add(new FontFace('IndieFlower', 'url(assets/IndieFlower.ttf)'));
+// As the game's stylesheet declares it (a build older than the woff2 names the TTF in the query).
+document.fonts.add(new FontFace('IndieFlower', `url(assets/${new URLSearchParams(location.search).get('font') ?? 'IndieFlower.woff2'})`));
 
 /** A game far along: the most companions a card shows. */
 const INPUT: ShareCardInput = { portrait: PORTRAITS.goodKarma, victories: 38, karma: 12, companions: COMPANIONS.slice(1) };

@@ -1,6 +1,7 @@
 // Times the share card in Chromium on a 4× throttled CPU, on a copy of the
 // built game with this folder's page built into it (the card's module alone).
-import { writeFileSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { build } from 'vite';
 import type { Browser } from '@playwright/test';
 import { copyOfBuild, removeScratch, serve } from '../../e2e/servers';
@@ -8,9 +9,9 @@ import type { CardTiming } from './main';
 
 export type ShareCardFigures = { first: number; again: number; bytes: number; width: number; height: number };
 
-/** Draws the card once (pictures and font fetched), then five times more; `keepPng` saves the last card for a look. */
-export async function shareCardFigures(browser: Browser, keepPng?: string): Promise<ShareCardFigures> {
-  const dir = copyOfBuild();
+/** Draws the card once (pictures and font fetched), then five times more, on a copy of the build in `dist`; `keepPng` saves the last card for a look. */
+export async function shareCardFigures(browser: Browser, dist = 'dist', keepPng?: string): Promise<ShareCardFigures> {
+  const dir = copyOfBuild(dist);
   try {
     await build({
       configFile: false,
@@ -33,7 +34,8 @@ export async function shareCardFigures(browser: Browser, keepPng?: string): Prom
       page.on('pageerror', (error) => errors.push(error.message));
       page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
       page.on('response', (response) => response.ok() || errors.push(`${response.status()} for ${response.url()}`));
-      await page.goto(`${server.url}share-card.html`);
+      const font = existsSync(join(dir, 'assets/IndieFlower.woff2')) ? '' : '?font=IndieFlower.ttf';
+      await page.goto(`${server.url}share-card.html${font}`);
       await page.waitForFunction(() => typeof window.timeShareCard === 'function');
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -17,6 +17,7 @@ export interface Engine {
   readonly name: EngineName;
   /** The viewport's width in CSS pixels. */
   readonly width: number;
+  /** Opens the game, and waits until it has taken over home's first view. */
   goto(url: string): Promise<void>;
   reload(): Promise<void>;
   /** The browser's own back, as the phone's back button. */
@@ -30,6 +31,18 @@ export interface Engine {
   /** Page errors, console errors, CSP violations and unhandled rejections seen so far; emptied by the read. */
   errors(): Promise<string[]>;
   close(): Promise<void>;
+}
+
+/**
+ * Home's first view is the page's own markup, painted before any script: a
+ * page is ready for the checks once the game has taken its place.
+ */
+async function gameUp(run: (body: string) => Promise<unknown>, timeout = 10_000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (await run('function () { return Boolean(document.querySelector(".first-view")); }')) {
+    if (Date.now() > until) throw new Error(`the game did not take over home's first view in ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** A free TCP port on the loopback address. */
@@ -134,9 +147,11 @@ export async function firefox(tools: EngineTools, width = 360, height = 640): Pr
     width,
     async goto(url) {
       await page.goto(url, { waitUntil: 'load' });
+      await gameUp(run);
     },
     async reload() {
       await page.reload({ waitUntil: 'load' });
+      await gameUp(run);
     },
     async back() {
       await page.goBack({ waitUntil: 'load', timeout: 1000 }).catch((error: Error) => {
@@ -243,11 +258,13 @@ export async function webkit(tools: EngineTools, width = 447, height = 800): Pro
       await drain();
       await driver.get(url);
       await watch();
+      await gameUp(run);
     },
     async reload() {
       await drain();
       await driver.navigate().refresh();
       await watch();
+      await gameUp(run);
     },
     async back() {
       await drain();

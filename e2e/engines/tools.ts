@@ -20,7 +20,7 @@ function findMiniBrowser(): string | undefined {
   const candidates: string[] = [];
   for (const lib of ['/usr/lib', '/usr/lib64', '/usr/libexec']) {
     candidates.push(join(lib, 'webkit2gtk-4.1', 'MiniBrowser'));
-    let entries: string[] = [];
+    let entries: string[];
     try {
       entries = readdirSync(lib);
     } catch {

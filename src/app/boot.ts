@@ -16,20 +16,26 @@ import { AppUpdates, askToPersist } from '../platform/service-worker';
 import { saveNotice } from '../platform/save-notice';
 import { loadFailureHandler } from '../platform/load-failure';
 import { chunkLoader } from '../platform/new-version';
+import { whenHomeIsUp } from '../platform/later';
 import { NavStack } from './navigation';
+import { takeOver } from './first-view';
 import { createScreen, loadScreens } from './create-screen';
 import type { MyApp } from './my-app';
 import { settleKeyframes } from '../pages/shared-styles';
 import type { CSSResult } from 'lit';
+import { settle } from '../core/settle';
 import './my-app';
 
-/** Starts the game, unless a waiting new version is taken up first. */
-export async function start(win: Window = window): Promise<void> {
+/**
+ * Starts the game, unless a waiting new version is taken up first.
+ * `playAsked` tells whether the player tapped "Jugar" on home's first view
+ * before the game had come: the level list then follows home at once.
+ */
+export async function start(win: Window = window, playAsked: () => boolean = () => false, report = createReport(import.meta.env.DEV)): Promise<void> {
   if (loadAgainForFirstBack(win)) return;
-  const report = createReport(import.meta.env.DEV);
   const updates = import.meta.env.PROD ? new AppUpdates(win, report) : undefined;
   if (updates && (await updates.takeWaiting())) return;
-  boot(win, report);
+  boot(win, report, playAsked);
   void updates?.register();
 }
 
@@ -37,7 +43,7 @@ export async function start(win: Window = window): Promise<void> {
  * The composition root: every service of the game is built here, once, and
  * handed to the shell, which provides them to every screen.
  */
-export function boot(win: Window = window, report = createReport(import.meta.env.DEV)): MyApp {
+export function boot(win: Window = window, report = createReport(import.meta.env.DEV), playAsked: () => boolean = () => false): MyApp {
   const doc = win.document;
   doc.documentElement.dataset.version = __APP_VERSION__;
   adoptShared(doc, settleKeyframes);
@@ -62,25 +68,41 @@ export function boot(win: Window = window, report = createReport(import.meta.env
   // The chunks loaded at a player's request: one a newer version replaced says so.
   const loadChunk = chunkLoader(win);
 
-  loadFontStylesheet(__FONT_CSS_URL__, doc);
   // WebKit on iPhones shows a control's pressed look (:active) only where a touch listener exists.
   doc.addEventListener('touchstart', () => undefined, { passive: true });
 
   const app = doc.createElement('my-app');
+  // Home's first view is in the page already: the first screen takes its place.
+  const firstView = doc.querySelector('.first-view');
+  let homeShown: ((taking: Promise<void> | undefined) => void) | undefined;
+  const homeUp = new Promise<void>((resolve) => (homeShown = resolve));
   const nav = new NavStack(
     (screen, params) => createScreen(screen, params, doc),
-    (page) => app.showPage(page),
+    (page) => {
+      app.showPage(page);
+      homeShown?.(firstView ? takeOver(firstView, page) : undefined);
+      homeShown = undefined;
+    },
     (segment) => back.showLocation(segment ? `${baseUrl}#/${segment}` : baseUrl),
   );
   const { random, jailRandom } = randomFromLocation(win.location.search);
   const sound = createSound(win, report);
-  // Its own chunk, on its way while the first screens read the store.
+  // The game starts after home's first paint: the catalogue and the later
+  // screens come now, while the game takes over home, so that they are in
+  // before "Jugar" can be tapped. What no screen needs so soon (the drawer's
+  // pictures, the web font's stylesheet) waits until home is up and the
+  // browser idle, or the first input.
   const content = import('../providers/level-game');
   const levelGame = content.then((m): LevelSource => new m.LevelGameProvider());
   levelGame.catch(loadFailed);
   const prisoners = content.then((m): PrisonerVoices => new m.PrisonerLines());
   prisoners.catch(loadFailed);
   loadScreens().catch(loadFailed);
+  const later = whenHomeIsUp(homeUp, win);
+  void later.then(() => loadFontStylesheet(__FONT_CSS_URL__, doc));
+  settle(homeUp, () => {
+    if (playAsked()) nav.push('ListadoPage');
+  }, report);
   const context: AppContext = {
     progress: new Progress(store),
     // Screens hear this tab's own writes as they hear other tabs'.
@@ -116,6 +138,7 @@ export function boot(win: Window = window, report = createReport(import.meta.env
     closeWindow: () => closeWindow(win),
     donationUrl: safeOutsideUrl(__DONATION_URL__),
     loadChunk,
+    later,
   };
   doc.body.append(app);
   return app;

@@ -22,6 +22,8 @@ export class SideDrawer extends LitElement {
   @property({ attribute: false }) notice = '';
   /** The player's settings as they stand, for the sound toggle and the text sizes. */
   @property({ attribute: false }) settings: Pick<Settings, 'sound' | 'textSize'> = { sound: true, textSize: 'normal' };
+  /** Whether its pictures may load: not before home is up (an open drawer shows them at once). */
+  @property({ attribute: false }) pictures = false;
 
   @query('.panel') private panel!: HTMLElement;
 
@@ -299,6 +301,8 @@ export class SideDrawer extends LitElement {
 
   override render() {
     const active = this.list.filter((entry) => entry.active);
+    // Until then the closed drawer (out of sight) goes without them.
+    const pictures = this.pictures || this.open;
     return html`
       <div class="backdrop" @click=${this._close}></div>
       <div
@@ -312,7 +316,7 @@ export class SideDrawer extends LitElement {
       >
         <div class="top"><button class="close" type="button" @click=${this._close}>${DRAWER_TEXT.close}</button></div>
         <div class="author">
-          <img src=${DRAWER.author} alt="" width="96" height="96" />
+          ${pictures ? html`<img src=${DRAWER.author} alt="" width="96" height="96" />` : nothing}
           <h2>${DRAWER_TEXT.author}</h2>
           <p class="meta">${DRAWER_TEXT.update}</p>
           <p class="meta">${DRAWER_TEXT.snapshot}</p>
@@ -324,13 +328,9 @@ export class SideDrawer extends LitElement {
         <div class="logos">
           ${TECH_LOGOS.map(
             (logo, i) =>
-              html`${i === 5 ? html`<span aria-hidden="true">=</span>` : i > 0 ? html`<span aria-hidden="true">+</span>` : nothing}<img
-                  src=${logo.img}
-                  alt=${logo.name}
-                  title=${logo.name}
-                  width="30"
-                  height="30"
-                />`,
+              html`${i === 5 ? html`<span aria-hidden="true">=</span>` : i > 0 ? html`<span aria-hidden="true">+</span>` : nothing}${pictures
+                ? html`<img src=${logo.img} alt=${logo.name} title=${logo.name} width="30" height="30" />`
+                : nothing}`,
           )}
         </div>
         ${this.donationUrl
@@ -342,7 +342,7 @@ export class SideDrawer extends LitElement {
           ${active.map(
             (entry) =>
               html`<li>
-                <img src=${entry.img} alt=${portraitStem(entry.img)} width="56" height="56" />
+                ${pictures ? html`<img src=${entry.img} alt=${portraitStem(entry.img)} width="56" height="56" />` : nothing}
                 <!-- Grivo is called Grivo in both: said once. -->
                 <span class="name" aria-hidden=${storyName(entry.img) === portraitStem(entry.img) ? 'true' : 'false'}>${storyName(entry.img)}</span>
               </li>`,

@@ -28,6 +28,8 @@ export type ShellServices = {
   donationUrl: string | undefined;
   /** Loads one of the game's later chunks; a chunk a newer version replaced rejects with a NewVersionError, already told. */
   loadChunk<T>(load: () => Promise<T>): Promise<T>;
+  /** Resolves once home is up, or at the first input: the drawer's pictures may come then. */
+  later: Promise<void>;
 };
 
 /** The screens' own back handler: on a screen, back does nothing at all. */
@@ -53,6 +55,8 @@ export class MyApp extends LitElement {
   @state() private settings: Settings = defaultSettings();
   /** What the polite live region says: its last two lines, each new one in the slot of the older. */
   @state() private announcements: [string, string] = ['', ''];
+  /** The drawer's pictures are asked for only once home is up. */
+  @state() private drawerPictures = false;
 
   @provide({ context: appContext }) @property({ attribute: false }) context!: AppContext;
   /** The drawer's state for the screens; a new object whenever it changes, so subscribers hear of it. */
@@ -166,6 +170,7 @@ export class MyApp extends LitElement {
       settle(this.context.progress.readStatusPJ(), (list) => (this.statusPJ = list ?? defaultFriendList(6)), this.context.report);
     });
     settle(this.context.progress.readSettings(), (settings) => this.applySettings(settings), this.context.report);
+    settle(this.shell.later, () => (this.drawerPictures = true), this.context.report);
     // The root screen does not wait for the platform.
     this.context.nav.push(this.rootPage);
   }
@@ -324,6 +329,7 @@ export class MyApp extends LitElement {
         .list=${this.statusPJ}
         .donationUrl=${this.shell.donationUrl}
         .settings=${this.settings}
+        .pictures=${this.drawerPictures}
         .notice=${this.backupNotice}
         @setting-change=${this._onSettingChange}
         @save-backup=${this._onSaveBackup}

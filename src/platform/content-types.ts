@@ -13,6 +13,7 @@ const EXPECTED: Readonly<Record<string, RegExp>> = {
   png: /^image\//,
   // Hosts name TrueType fonts in several ways, the oldest as plain bytes.
   ttf: /^(font\/(ttf|sfnt|otf|collection)|application\/(x-)?font-(ttf|truetype|sfnt)|application\/vnd\.ms-opentype|application\/octet-stream)$/,
+  woff2: /^(font\/woff2|application\/(x-)?font-woff2|application\/octet-stream)$/,
   txt: /^text\/plain$/,
   // Many hosts do not know the extension yet.
   webmanifest: /^(application\/(manifest\+json|json|octet-stream)|text\/plain)$/,
