@@ -297,12 +297,13 @@ test.describe('no notice covers a control', () => {
       // The catalogue never comes, and no write goes through.
       await page.route(/\/level-game-[^/]*\.js$/, (route) => route.abort());
       await openGame(page, { settings: { textSize: size } });
+      // The failed load reloads the page once before it says so: break the store after that.
+      await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
       await page.evaluate(() => {
         IDBObjectStore.prototype.put = function () {
           throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         };
       });
-      await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
       await page.keyboard.press('Alt+KeyC');
       await page.getByRole('button', { name: 'Sonido' }).click();
       await page.keyboard.press('Escape');

@@ -188,6 +188,7 @@ test('a copy made from a damaged store holds the game as it is read, not the dam
     db.close();
   });
   await page.reload();
+  await expect(page.locator('home-page')).toBeVisible();
   await openDrawerByKey(page);
   const download = page.waitForEvent('download');
   await drawer(page).getByRole('button', { name: 'Guardar copia' }).click();
