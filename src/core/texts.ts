@@ -91,7 +91,7 @@ export const INFO_DIALOG = {
 } as const;
 
 /** What the game shows once it has been told to exit where a page may not close itself. */
-export const CLOSED_TEXT = ['Grivo se ha ido a dormir.', 'Tu partida queda guardada para cuando quieras despertarlo.'] as const;
+export const CLOSED_TEXT = ['Grivo se ha ido a dormir.', 'Cuando quieras despertarlo, aquí estará.'] as const;
 
 /** Beside the check mark after a win: the count of victories the game now holds. */
 export const victoryNote = (victories: number): string => (victories === 1 ? '¡Primera victoria!' : `¡Ya van ${victories} victorias!`);
