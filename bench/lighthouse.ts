@@ -147,3 +147,44 @@ export async function lighthouseFigures(url: string): Promise<LighthouseFigures>
     await browser.close();
   }
 }
+
+/** Lighthouse's accessibility score of each screen as a player reaches it: home, the level list, a level, the jail. */
+export async function lighthouseAccessibility(url: string): Promise<{ screen: string; score: number | null }[]> {
+  const browser = await launch();
+  try {
+    const page = await browser.newPage();
+    const flow = await startFlow(page as unknown as Parameters<typeof startFlow>[0], { name: 'Quimbalo 30, screen by screen' });
+    await flow.navigate(url);
+    await page.waitForFunction(() => !document.querySelector('.first-view'));
+    // A new screen takes no tap for its settle time: wait it out on both sides of a tap.
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 600));
+    const find = async (name: string) => {
+      for (let tries = 0; tries < 50; tries++) {
+        const found = await page.$(`::-p-aria(${name})`);
+        if (found) return found;
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      throw new Error(`No "${name}" on the screen`);
+    };
+    const tap = async (name: string, then: string) => {
+      await settled();
+      await (await find(name)).click();
+      await find(then);
+      await settled();
+    };
+    const screens = ['home', 'level list', 'a level', 'jail'] as const;
+    await flow.snapshot({ name: screens[0] });
+    await tap('Jugar', 'Niveles');
+    await flow.snapshot({ name: screens[1] });
+    await tap('Nivel 1', 'Volver');
+    await flow.snapshot({ name: screens[2] });
+    await tap('Volver', 'Ir a la cárcel');
+    await tap('Ir a la cárcel', 'Luchar');
+    await flow.snapshot({ name: screens[3] });
+    // The first step is the navigation, measured elsewhere.
+    const steps = (await flow.createFlowResult()).steps.slice(1);
+    return steps.map((step, i) => ({ screen: screens[i]!, score: step.lhr.categories.accessibility?.score ?? null }));
+  } finally {
+    await browser.close();
+  }
+}

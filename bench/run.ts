@@ -15,7 +15,7 @@ import { removeScratch, scratchDir, serve } from '../e2e/servers';
 import { ownBrowser, type OwnBrowser } from '../e2e/own-browser';
 import { attachedNodes, playLongGame } from '../e2e/long-game';
 import { withoutSettleTime } from '../e2e/support';
-import { lighthouseFigures, lighthouseLoad } from './lighthouse';
+import { lighthouseAccessibility, lighthouseFigures, lighthouseLoad } from './lighthouse';
 import { shareCardFigures } from './share-card/run';
 import { storeFigures } from './store-figures';
 
@@ -470,6 +470,7 @@ async function lighthouse(url: string, plainUrl: string): Promise<void> {
     figures.lcp !== null && figures.fcp !== null && figures.lcp <= 1200 && figures.fcp <= 1000,
   );
   row('Lighthouse accessibility / best practices / SEO', [scores.accessibility, scores['best-practices'], scores.seo].map(pct).join(' / '));
+  for (const { screen, score } of await lighthouseAccessibility(url)) row(`Lighthouse accessibility, ${screen}`, pct(score), '100', score === 1);
   row('layout shift of "Jugar" → level list (Lighthouse timespan, 412×823)', flowShift.toFixed(3), '< 0.1', flowShift < 0.1);
   row(
     'layout shift, home → list, first visit, 4× CPU (360×640, every shift)',
