@@ -266,6 +266,7 @@ export class CarcelPage extends LitElement {
       .enemy.beaten {
         filter: grayscale(0.6);
       }
+      /* One shake under two names: each blow switches name, which plays it again. */
       @keyframes struck-0 {
         0% {
           translate: 0 0;
