@@ -113,15 +113,15 @@ export class MyApp extends LitElement {
         min-height: 44px;
         margin-top: 12px;
         padding: 4px 24px;
-        border: 2px solid #f6efe3;
-        border-radius: 999px;
-        background: #fffaf2;
+        border: 2px solid var(--paper);
+        border-radius: var(--radius-pill);
+        background: var(--surface);
         font: inherit;
-        color: #2b211c;
+        color: var(--night);
         cursor: pointer;
       }
       .closed .replay:focus-visible {
-        outline: 3px solid #8fd3ff;
+        outline: var(--focus-ring-light);
         outline-offset: 3px;
       }
     `,

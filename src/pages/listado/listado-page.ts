@@ -98,7 +98,7 @@ export class ListadoPage extends LitElement {
         border-radius: 50%;
       }
       .pill:focus-visible {
-        outline: 3px solid #3f7cb4;
+        outline: var(--focus-ring);
         outline-offset: 2px;
       }
       .pill:active {
@@ -211,7 +211,7 @@ export class ListadoPage extends LitElement {
         -webkit-tap-highlight-color: transparent;
       }
       .tile:focus-visible {
-        outline: 3px solid #3f7cb4;
+        outline: var(--focus-ring);
         outline-offset: 2px;
       }
       /* A real press: the tile goes down onto its shadow and darkens. */
@@ -502,7 +502,7 @@ export class ListadoPage extends LitElement {
         --t: 3.1s;
       }
       .confetti i:nth-child(3n + 2) {
-        --c: #3f7cb4;
+        --c: var(--focus);
         --t: 2.3s;
       }
       .confetti i:nth-child(4n) {
