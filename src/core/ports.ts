@@ -94,12 +94,17 @@ export interface AppLifecycle {
  * the list's progress message and the game's address.
  */
 export type ShareCard = {
+  /** Grivo's portrait as the level list shows it now: a picture path under assets/. */
   portrait: string;
   victories: number;
   karma: number;
+  /** The portraits of the companions to show, in order: picture paths under assets/. */
   companions: readonly string[];
+  /** How many levels there are: the victories then read "N/total". */
   total?: number;
+  /** The level list's progress message, under the figures. */
   message?: string;
+  /** Where the game is played, at the foot of the card. */
   address?: string;
 };
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CARD_FILE_NAME, CARD_SIZE, drawShareCard, karmaText, scoreText, shareOrDownload, victoriesText, wrapLines, type ShareCardInput } from './share';
+import { CARD_FILE_NAME, CARD_SIZE, drawShareCard, karmaText, scoreText, shareOrDownload, victoriesText, wrapLines } from './share';
+import type { ShareCard } from '../core/ports';
 import { BACKUP_FILE_NAME } from '../core/backup';
 
 type FakeLink = { href: string; download: string; rel: string; click: () => void; remove: () => void };
@@ -136,7 +137,7 @@ describe('the share card', () => {
     return { doc: doc as unknown as Document, drawn, loadFont: () => fontLoaded() };
   }
 
-  const input: ShareCardInput = {
+  const input: ShareCard = {
     portrait: 'assets/grivoFace3.png',
     victories: 38,
     karma: 12,

@@ -2,20 +2,7 @@
 // hands a file over: the system's share sheet where it takes files, else a
 // download.
 
-export type ShareCardInput = {
-  /** Grivo's portrait as the level list shows it now: a picture path under assets/. */
-  portrait: string;
-  victories: number;
-  karma: number;
-  /** The portraits of the companions to show, in order: picture paths under assets/. */
-  companions: readonly string[];
-  /** How many levels there are: the victories then read "N/total". */
-  total?: number;
-  /** The level list's progress message, under the figures. */
-  message?: string;
-  /** Where the game is played, at the foot of the card. */
-  address?: string;
-};
+import type { ShareCard } from '../core/ports';
 
 export const CARD_SIZE = 1080;
 export const CARD_FILE_NAME = 'quimbalo-30.png';
@@ -83,7 +70,7 @@ const font = (px: number): string => `${px}px ${FONT}, cursive`;
  * so it waits for that first; the pictures come from the game's own files
  * (the same origin, so the canvas may be read back).
  */
-export async function drawShareCard(input: ShareCardInput, doc: Document): Promise<Blob> {
+export async function drawShareCard(input: ShareCard, doc: Document): Promise<Blob> {
   const [, portrait, ...friends] = await Promise.all([
     doc.fonts.load(font(48)),
     picture(doc, input.portrait),
