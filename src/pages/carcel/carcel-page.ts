@@ -32,6 +32,31 @@ const lives = (hp: readonly Heart[]): string => hp.map((heart) => heart.life).jo
  * The jail: the entry view with Grivo's karma, the fight and its result. The
  * fight's state lives in the engine; the page shows it and passes taps on.
  */
+/** A blow's shake and flash, the steps of both its names. */
+const shake = css`
+  0% {
+    translate: 0 0;
+    filter: brightness(2.2) saturate(0.4);
+  }
+  20% {
+    translate: -3% 0;
+  }
+  40% {
+    translate: 3% 0;
+    filter: brightness(1.4);
+  }
+  60% {
+    translate: -2% 0;
+  }
+  80% {
+    translate: 1% 0;
+  }
+  100% {
+    translate: 0 0;
+    filter: none;
+  }
+`;
+
 @customElement('carcel-page')
 export class CarcelPage extends LitElement {
   @consume({ context: appContext }) ctx!: AppContext;
@@ -268,50 +293,10 @@ export class CarcelPage extends LitElement {
       }
       /* One shake under two names: each blow switches name, which plays it again. */
       @keyframes struck-0 {
-        0% {
-          translate: 0 0;
-          filter: brightness(2.2) saturate(0.4);
-        }
-        20% {
-          translate: -3% 0;
-        }
-        40% {
-          translate: 3% 0;
-          filter: brightness(1.4);
-        }
-        60% {
-          translate: -2% 0;
-        }
-        80% {
-          translate: 1% 0;
-        }
-        100% {
-          translate: 0 0;
-          filter: none;
-        }
+        ${shake}
       }
       @keyframes struck-1 {
-        0% {
-          translate: 0 0;
-          filter: brightness(2.2) saturate(0.4);
-        }
-        20% {
-          translate: -3% 0;
-        }
-        40% {
-          translate: 3% 0;
-          filter: brightness(1.4);
-        }
-        60% {
-          translate: -2% 0;
-        }
-        80% {
-          translate: 1% 0;
-        }
-        100% {
-          translate: 0 0;
-          filter: none;
-        }
+        ${shake}
       }
       /* Without motion a blow still flashes. */
       @keyframes struck-still-0 {
