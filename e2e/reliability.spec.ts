@@ -118,17 +118,21 @@ test('with storage that cannot be opened a level is played from memory', async (
   await expect(page.getByRole('button', { name: 'Nivel 1', exact: true })).toHaveAttribute('aria-disabled', 'true');
 });
 
+/** A fight against row 36 (one heart, a reward of 1), on a paused clock, up to the drawn prisoner. */
+async function fightRow36(page: Page): Promise<void> {
+  await openGameOnPausedClock(page, undefined, drawsQuery(fightDraws(36)));
+  await page.getByRole('button', { name: 'Jugar' }).click();
+  await page.getByRole('button', { name: 'Ir a la cárcel' }).click();
+  await page.getByRole('button', { name: 'Luchar' }).click();
+  await page.getByRole('button', { name: 'Pelear' }).click();
+  await page.clock.runFor(2500);
+}
+
 test.describe('a fight left mid-way', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test('lands its victory on the stored karma together with a wrong answer made meanwhile', async ({ page }) => {
-    // Row 36: one heart, a reward of 1.
-    await openGameOnPausedClock(page, undefined, drawsQuery(fightDraws(36)));
-    await page.getByRole('button', { name: 'Jugar' }).click();
-    await page.getByRole('button', { name: 'Ir a la cárcel' }).click();
-    await page.getByRole('button', { name: 'Luchar' }).click();
-    await page.getByRole('button', { name: 'Pelear' }).click();
-    await page.clock.runFor(2500);
+    await fightRow36(page);
     await expect(page.getByText(`${prisoner(36).name}[*]`)).toBeVisible();
 
     await page.getByRole('button', { name: 'Atacar' }).click();
@@ -149,13 +153,7 @@ test.describe('a jail opened while a covered fight is still on', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test('shows the karma that fight stores, as it would another tab’s', async ({ page }) => {
-    // Row 36: one heart, a reward of 1.
-    await openGameOnPausedClock(page, undefined, drawsQuery(fightDraws(36)));
-    await page.getByRole('button', { name: 'Jugar' }).click();
-    await page.getByRole('button', { name: 'Ir a la cárcel' }).click();
-    await page.getByRole('button', { name: 'Luchar' }).click();
-    await page.getByRole('button', { name: 'Pelear' }).click();
-    await page.clock.runFor(2500);
+    await fightRow36(page);
     await page.getByRole('button', { name: 'Atacar' }).click();
     // Left mid-turn; the next jail reads the karma before the blow lands.
     await page.getByRole('button', { name: 'Volver a los niveles' }).click();
