@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openGame, readStore, wonIds, withoutSettleTime } from './support';
+import { test, expect, openGame, readStore, recordShifts, wonIds, withoutSettleTime } from './support';
 import { LevelGameProvider } from '../src/providers/level-game';
 import { isFinal } from '../src/core/levels';
 
@@ -166,18 +166,11 @@ test('"Sonido" is remembered across a reload', async ({ page }) => {
 test('the level list does not move while it loads, on a slow phone the first time', async ({ page }) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(() => {
-    const shifts: number[] = [];
-    Object.defineProperty(window, '__shifts', { value: shifts });
-    // Every shift counts, those right after a tap too (the browser's own score leaves them out).
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
+  const shifts = await recordShifts(page);
   await page.goto('./');
   await page.getByRole('button', { name: 'Jugar' }).click();
   await expect(grid(page)).toBeVisible();
   await page.waitForTimeout(1500);
-  const total = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.reduce((a, b) => a + b, 0));
+  const total = (await shifts()).reduce((a, b) => a + b, 0);
   expect(total).toBeLessThan(0.05);
 });

@@ -1,4 +1,4 @@
-import { test, expect } from './support';
+import { test, expect, recordShifts } from './support';
 import type { Page } from '@playwright/test';
 
 // Home's first view is the page's own markup: there before any script, and
@@ -42,19 +42,13 @@ for (const size of [
     const page = await live.newPage();
     const grivo: string[] = [];
     page.on('request', (request) => request.url().endsWith('/assets/grivo.png') && grivo.push(request.url()));
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      Object.defineProperty(window, '__shifts', { value: shifts });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    const shifts = await recordShifts(page);
     await page.goto('./');
     await expect(page.locator('.first-view')).toHaveCount(0);
     await expect(page.locator('home-page').getByRole('button', { name: 'Jugar' })).toBeVisible();
     expect(await boxes(page, 'home-page')).toEqual(copied);
     expect(await page.screenshot({ path: test.info().outputPath('after.png') })).toEqual(painted);
-    expect(await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
+    expect(await shifts()).toEqual([]);
     expect(grivo).toHaveLength(1);
     await live.close();
   });

@@ -214,3 +214,15 @@ export const drawsQuery = (...fights: number[][]): string => `?draws=${fights.fl
 export function prisoner(row: number): Enemy {
   return buildRoster()[row - 1]!;
 }
+
+/** Records every layout shift of the page from its start, those right after a tap too (the browser's own score leaves them out). */
+export async function recordShifts(page: Page): Promise<() => Promise<number[]>> {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    Object.defineProperty(window, '__shifts', { value: shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
+}
