@@ -82,7 +82,7 @@ async function throttle(page: Page, rate: number) {
 /** The chunks: what the page loads before its first paint, the game that takes over home, the catalogue and the rest. */
 function bundleSizes(): void {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const entry = /<script type="module" crossorigin src="\.\/([^"]+)"/.exec(html)![1]!;
+  const entry = /<script type="module"[^>]* src="\.\/([^"]+)"/.exec(html)![1]!;
   const files = readdirSync(join(DIST, 'app')).filter((f) => f.endsWith('.js'));
   const gz = (file: string) => gzipSync(readFileSync(join(DIST, 'app', file)), { level: 9 }).length;
   const sum = (list: string[]) => list.reduce((n, f) => n + gz(f), 0);
@@ -95,7 +95,9 @@ function bundleSizes(): void {
   row('catalogue chunk (min + gzip, apart)', kb(sum(catalogue)));
   if (other.length) row('other chunks (min + gzip)', kb(sum(other)));
   const css = readdirSync(join(DIST, 'app')).filter((f) => f.endsWith('.css'));
-  row('CSS (gzip)', kb(css.reduce((n, f) => n + gzipSync(readFileSync(join(DIST, 'app', f))).length, 0)));
+  // The page's own styles are inside it.
+  row('the page with its styles (gzip)', kb(gzipSync(html, { level: 9 }).length));
+  if (css.length) row('CSS files (gzip)', kb(css.reduce((n, f) => n + gzipSync(readFileSync(join(DIST, 'app', f))).length, 0)));
 }
 
 /** What a first visit asks for before home's first paint, on a phone's network and CPU (slow 4G, 4× CPU, as Lighthouse's). */
@@ -133,10 +135,10 @@ async function firstPaint(browser: Browser): Promise<void> {
   const scripts = before.filter((r) => r.name.endsWith('.js'));
   const script = scripts.reduce((n, r) => n + r.bytes, 0);
   const others = before.filter((r) => !r.name.endsWith('.js')).map((r) => r.name.replace(/^app\/|-[\w-]{8}(?=\.)/g, ''));
-  const allowed = (name: string) => /^(index\.css|assets\/IndieFlower\.woff2|assets\/grivo\.png)$/.test(name);
+  const allowed = (name: string) => /^(assets\/IndieFlowerFirst\.woff2|assets\/grivo\.png)$/.test(name);
   row('first paint / largest paint, first visit (slow 4G, 4× CPU)', `${s2(seen.fcp)} / ${s2(seen.lcp)}`);
   row('script asked for before home\'s first paint (compressed)', `${kb(script)} in ${scripts.length} files`, '≤ 30 KB', script <= 30 * 1024);
-  row('anything else asked for before it', others.join(', ') || 'nothing', 'the styles, the font and Grivo only', others.every(allowed));
+  row('anything else asked for before it', others.join(', ') || 'nothing', "the first view's font and Grivo only", others.every(allowed));
 }
 
 async function startTimes(browser: Browser): Promise<void> {

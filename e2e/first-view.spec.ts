@@ -13,8 +13,13 @@ async function boxes(page: Page, root: string) {
 test('with JavaScript off, the title, Grivo and "Jugar" are in the page', async ({ browser }) => {
   const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   await page.goto('./');
   await expect(page.getByRole('heading', { name: /QUIMBALO\s*29/ })).toBeVisible();
+  // Styled by the page itself: the paint waits for no stylesheet.
+  expect(asked.filter((path) => path.endsWith('.css'))).toEqual([]);
+  expect(await page.locator('h1').evaluate((h1) => getComputedStyle(h1).fontFamily)).toMatch(/^IndieFlowerFirst,/);
   await expect(page.getByRole('img', { name: 'Grivo' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Grivo' })).toHaveAttribute('fetchpriority', 'high');
   expect(await page.getByRole('img', { name: 'Grivo' }).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);

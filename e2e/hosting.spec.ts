@@ -5,7 +5,7 @@ import { test, expect, expectNoBrokenPictures, installed } from './support';
 import { copyOfBuild, removeScratch, serve, type Server } from './servers';
 
 const metaPolicy = (html: string) => /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
-const entryScript = (html: string) => /<script type="module" crossorigin src="\.\/([^"]+)"/.exec(html)![1]!;
+const entryScript = (html: string) => /<script type="module"[^>]* src="\.\/([^"]+)"/.exec(html)![1]!;
 
 test('the preview server sends the hosting headers of the build, the page carries the same policy', async ({ request }) => {
   const page = await request.get('./');

@@ -10,7 +10,7 @@ const mainScript = (page: Page) =>
   page
     .evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"]')?.getAttribute('src'))
     .catch(() => undefined); // mid-navigation
-const scriptOf = (dir: string) => /<script type="module" crossorigin src="([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1];
+const scriptOf = (dir: string) => /<script type="module"[^>]* src="([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1];
 
 test('the game meets the browser\'s installability criteria', async ({ baseURL, scratch }) => {
   // Installing is never offered in a private window: this needs a real profile.

@@ -10,10 +10,10 @@ const FONT_FILES = 'https://fonts.gstatic.com';
 function builtPage(policy: string): string {
   const plugin = hosting(policy) as Plugin & {
     configResolved(config: { command: string; isProduction: boolean }): void;
-    transformIndexHtml(html: string): string;
+    transformIndexHtml: { handler(html: string): string };
   };
   plugin.configResolved({ command: 'build', isProduction: true });
-  return plugin.transformIndexHtml(readFileSync('index.html', 'utf8'));
+  return plugin.transformIndexHtml.handler(readFileSync('index.html', 'utf8'));
 }
 
 const metaPolicy = (html: string) => /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];

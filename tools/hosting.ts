@@ -7,6 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
+import { inlineStylesheets, scriptsAfterPaint, stillLoads, withoutStylesheetDeps, withStyleHashes } from './first-paint';
 
 const originOf = (url: string): string => {
   try {
@@ -95,26 +96,51 @@ const META = /<meta http-equiv="Content-Security-Policy" content="%QUIMBALO_CSP%
 
 /**
  * The policy into the built page (the dev server runs without it: it needs
- * inline scripts), `_headers` and robots.txt into the build, and the headers
- * of the build being previewed (its settings may differ from the preview's
- * own) from `vite preview`.
+ * inline scripts), with the page's own stylesheet inlined and allowed by its
+ * hash; `_headers` (the same policy) and robots.txt into the build, and the
+ * headers of the build being previewed (its settings may differ from the
+ * preview's own) from `vite preview`.
  */
 export function hosting(policy: string, robots = 'static/robots.txt'): Plugin {
-  const rules = hostingHeaders(policy);
   let serve = false;
+  let built = policy;
+  let inlined: string[] = [];
   return {
     name: 'quimbalo-hosting',
     configResolved(config) {
       serve = config.command === 'serve' && !config.isProduction;
     },
-    transformIndexHtml(html) {
-      if (!META.test(html)) throw new Error('index.html has lost its Content-Security-Policy tag');
-      if (serve) return html.replace(new RegExp(`\\s*${META.source}`), '');
-      return html.replace('%QUIMBALO_CSP%', policy);
+    transformIndexHtml: {
+      // After the build has linked its stylesheet into the page.
+      order: 'post',
+      handler(html, ctx) {
+        if (!META.test(html)) throw new Error('index.html has lost its Content-Security-Policy tag');
+        if (serve) return html.replace(new RegExp(`\\s*${META.source}`), '');
+        const bundle = ctx?.bundle;
+        const page = inlineStylesheets(html, (ctx?.path ?? '/index.html').replace(/^\//, ''), (file) => {
+          const asset = bundle?.[file];
+          if (asset?.type !== 'asset') return undefined;
+          return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+        });
+        built = withStyleHashes(policy, page.hashes);
+        inlined = page.files;
+        return scriptsAfterPaint(page.html).replace('%QUIMBALO_CSP%', built);
+      },
     },
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(rules) });
-      this.emitFile({ type: 'asset', fileName: 'robots.txt', source: readFileSync(robots, 'utf8') });
+    generateBundle: {
+      // After the page is written: its policy is the one the headers repeat.
+      order: 'post',
+      handler(_options, bundle) {
+        // The page's stylesheets are inside it now: no chunk waits for them, and they go.
+        for (const item of Object.values(bundle)) {
+          if (item.type === 'chunk') item.code = withoutStylesheetDeps(item.code, inlined);
+        }
+        for (const file of inlined) delete bundle[file];
+        const naming = Object.values(bundle).filter((item) => item.type === 'chunk' && stillLoads(item.code, inlined));
+        if (naming.length) throw new Error(`Chunks still load an inlined stylesheet: ${naming.map((item) => item.fileName).join(', ')}`);
+        this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(hostingHeaders(built)) });
+        this.emitFile({ type: 'asset', fileName: 'robots.txt', source: readFileSync(robots, 'utf8') });
+      },
     },
     configurePreviewServer(server) {
       const file = resolve(server.config.root, server.config.build.outDir, '_headers');

@@ -1,5 +1,7 @@
 import type { ReactiveElement } from 'lit';
 
+const GAME_FONT = '1em IndieFlower';
+
 /**
  * Home's first view, painted from the page's own markup before any script,
  * gives way to the game's home screen once that screen shows the same: its
@@ -14,8 +16,9 @@ export async function takeOver(copy: Element, page: HTMLElement): Promise<void> 
     await customElements.whenDefined(page.localName);
     await (page as Partial<ReactiveElement>).updateComplete;
     const pictures = [...(page.shadowRoot?.querySelectorAll('img') ?? [])];
-    // A picture that will not decode is seen as broken in both: no reason to wait.
-    await Promise.allSettled(pictures.map((img) => img.decode()));
+    // A picture that will not decode is seen as broken in both: no reason to wait. The copy's
+    // letters are a cut of the game's font: the whole font must be there to draw the same.
+    await Promise.allSettled([...pictures.map((img) => img.decode()), copy.ownerDocument.fonts.load(GAME_FONT)]);
     const animations = [...page.getAnimations(), ...(page.shadowRoot?.getAnimations() ?? [])];
     for (const animation of animations) {
       if ((animation as CSSAnimation).animationName?.startsWith('settle')) animation.finish();

@@ -110,6 +110,9 @@ export class HomePage extends LitElement {
         }
       }
       h1 {
+        /* The page's first view draws the title and its buttons with the font cut to their letters:
+           the same face here, so taking its place changes not a pixel. Other letters come from the whole font. */
+        font-family: var(--font-first-view);
         margin: 24px 0 12px;
         /* The title is big at any text size: past twice the normal one it keeps to the screen's width. */
         font-size: min(clamp(2.6rem, 14vw, 4rem), 15vw);
@@ -138,6 +141,7 @@ export class HomePage extends LitElement {
         background: var(--accent);
         box-shadow: 0 4px 0 var(--accent-deep);
         font: inherit;
+        font-family: var(--font-first-view);
         color: var(--ink);
         cursor: pointer;
       }
