@@ -36,6 +36,8 @@ async function launch(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      // The bench's own certificate for its HTTPS server on 127.0.0.1 (bench/certificate.ts).
+      '--ignore-certificate-errors',
       // Chromium refuses to start as root without it; ordinary users never need it.
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],

@@ -17,6 +17,7 @@ import { attachedNodes, playLongGame } from '../e2e/long-game';
 import { withoutSettleTime } from '../e2e/support';
 import { lighthouseAccessibility, lighthouseFigures, lighthouseLoad } from './lighthouse';
 import { shareCardFigures } from './share-card/run';
+import { selfSignedCertificate } from './certificate';
 import { storeFigures } from './store-figures';
 
 const option = (name: string): string | undefined => {
@@ -452,25 +453,36 @@ async function shareCard(browser: Browser): Promise<void> {
 
 /**
  * Lighthouse's scores for a phone, its paints, the layout shift of home →
- * "Jugar" → level list, and the audits it could not run; the home page's
- * load also served uncompressed, to show what a host that compresses nothing costs.
+ * "Jugar" → level list, and the audits it could not run. The home page's
+ * load is measured as hosts serve it (HTTPS and HTTP/2, compressed), and
+ * also over plain HTTP/1.1, compressed and not: HTTP/1.1 opens a connection
+ * per file in flight, and uncompressed shows what a host that compresses
+ * nothing costs.
  */
-async function lighthouse(url: string, plainUrl: string): Promise<void> {
+async function lighthouse(url: string, plainUrl: string, hostUrl: string | undefined): Promise<void> {
   const flow = await lighthouseFigures(url);
-  // Three loads each, compressed and not: the median.
-  const figures = { ...flow, ...(await lighthouseLoad(url)) };
+  // Three loads each: the median.
+  const compressed = await lighthouseLoad(url);
   const plain = await lighthouseLoad(plainUrl);
+  const host = hostUrl ? await lighthouseLoad(hostUrl) : undefined;
+  const figures = { ...flow, ...(host ?? compressed) };
   const { scores, flowShift, allShifts } = figures;
   const pct = (score: number | null) => (score === null ? '–' : String(Math.round(score * 100)));
   const perf = scores.performance === null ? null : Math.round(scores.performance * 100);
-  row('Lighthouse performance, home (mobile, median of 3)', `${pct(scores.performance)} (served uncompressed: ${pct(plain.scores.performance)})`, '100', perf === 100);
-  const paints = (f: { lcp: number | null; fcp: number | null }) => `${f.lcp === null ? '–' : s2(f.lcp)} / ${f.fcp === null ? '–' : s2(f.fcp)}`;
+  const served = host ? 'HTTPS + HTTP/2, as hosts serve' : 'HTTP/1.1: no openssl for a certificate';
   row(
-    'Lighthouse LCP / FCP, home',
-    `${paints(figures)} (served uncompressed: ${paints(plain)})`,
-    '≤ 1.2 / ≤ 1.0 s',
-    figures.lcp !== null && figures.fcp !== null && figures.lcp <= 1200 && figures.fcp <= 1000,
+    `Lighthouse performance, home (mobile, median of 3; ${served})`,
+    `${pct(scores.performance)} (HTTP/1.1: ${pct(compressed.scores.performance)}; uncompressed: ${pct(plain.scores.performance)})`,
+    '100',
+    perf === 100,
   );
+  // To the millisecond: a goal missed by a few is not printed as met.
+  const s3 = (n: number) => `${(n / 1000).toFixed(3)} s`;
+  const paints = (f: { lcp: number | null; fcp: number | null }) => `${f.lcp === null ? '–' : s3(f.lcp)} / ${f.fcp === null ? '–' : s3(f.fcp)}`;
+  const within = (f: { lcp: number | null; fcp: number | null }) => f.lcp !== null && f.fcp !== null && f.lcp <= 1200 && f.fcp <= 1000;
+  row(`Lighthouse LCP / FCP, home (${served})`, `${paints(figures)}`, '≤ 1.2 / ≤ 1.0 s', within(figures));
+  // The same goal, judged plainly, where every file in flight needs a connection of its own.
+  row('Lighthouse LCP / FCP, home (HTTP/1.1, compressed; uncompressed)', `${paints(compressed)} (${paints(plain)})`, '≤ 1.2 / ≤ 1.0 s', within(compressed));
   row('Lighthouse accessibility / best practices / SEO', [scores.accessibility, scores['best-practices'], scores.seo].map(pct).join(' / '));
   for (const { screen, score } of await lighthouseAccessibility(url)) row(`Lighthouse accessibility, ${screen}`, pct(score), '100', score === 1);
   row('layout shift of "Jugar" → level list (Lighthouse timespan, 412×823)', flowShift.toFixed(3), '< 0.1', flowShift < 0.1);
@@ -481,7 +493,7 @@ async function lighthouse(url: string, plainUrl: string): Promise<void> {
     allShifts.total.toFixed(3) === '0.000',
   );
   // Named in the table; why, once per reason, beneath it.
-  const failed = new Map(flow.failed.concat(figures.failed).map((f) => [f.id, f.message]));
+  const failed = new Map(flow.failed.concat(compressed.failed, host?.failed ?? []).map((f) => [f.id, f.message]));
   row('Lighthouse audits that could not run', failed.size ? [...failed.keys()].join(', ') : 'none');
   for (const reason of new Set(failed.values())) {
     notes.push(`Lighthouse could not run ${[...failed].filter(([, m]) => m === reason).map(([id]) => id).join(', ')}: ${reason}`);
@@ -511,17 +523,21 @@ async function main() {
   build();
   const server = await serve(DIST);
   const plain = await serve(DIST, 0, { plain: true });
+  const tls = scratchDir('quimbalo-bench-tls-');
+  const host = selfSignedCertificate(tls) ? await serve(DIST, 0, { tls }) : undefined;
   PORT = server.port;
   SERVER_URL = server.url;
   const browser = await chromium.launch({ executablePath: executable(), args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'] });
   try {
     console.log(`Measuring ${DIST}, served compressed…`);
     for (const [name, part] of Object.entries(PARTS)) if (!ONLY || ONLY.includes(name)) await part(browser);
-    if (!ONLY || ONLY.includes('lighthouse')) await lighthouse(server.url, plain.url);
+    if (!ONLY || ONLY.includes('lighthouse')) await lighthouse(server.url, plain.url, host?.url);
   } finally {
     await browser.close();
     await server.stop();
     await plain.stop();
+    await host?.stop();
+    removeScratch(tls);
   }
   const head: Row = { what: 'what', value: 'measured', goal: 'goal', met: undefined };
   const cells = (r: Row) => [r.what, r.value, r.goal, r.met === false ? 'MISSED' : r.met ? 'met' : ''];

@@ -19,9 +19,13 @@ export type Server = {
   answer(path: string, answer?: Answer): Promise<void>;
 };
 
-/** `plain`: no compression, where a host compresses nothing. */
-export async function serve(dir: string, port = 0, { plain = false } = {}): Promise<Server> {
-  const child: ChildProcess = spawn(process.execPath, ['e2e/static-server.mjs', dir, String(port), ...(plain ? ['--plain'] : [])], {
+/**
+ * `plain`: no compression, where a host compresses nothing. `tls`: a folder
+ * with key.pem and cert.pem, for HTTPS and HTTP/2 as hosts serve.
+ */
+export async function serve(dir: string, port = 0, { plain = false, tls = '' } = {}): Promise<Server> {
+  const options = [...(plain ? ['--plain'] : []), ...(tls ? [`--tls=${tls}`] : [])];
+  const child: ChildProcess = spawn(process.execPath, ['e2e/static-server.mjs', dir, String(port), ...options], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const actual = await new Promise<number>((resolve, reject) => {
@@ -33,7 +37,7 @@ export async function serve(dir: string, port = 0, { plain = false } = {}): Prom
     });
   });
   return {
-    url: `http://127.0.0.1:${actual}/`,
+    url: `${tls ? 'https' : 'http'}://127.0.0.1:${actual}/`,
     port: actual,
     async answer(path, answer) {
       const control = `http://127.0.0.1:${actual}/__answer?path=${encodeURIComponent(path)}`;

@@ -1,17 +1,21 @@
 // A bare static server in a process of its own, so a test can kill it and
 // see how the game fares with no server at all. It compresses text as static
 // hosts do (brotli or gzip, as the browser's Accept-Encoding allows), unless
-// told --plain.
-// Usage: node e2e/static-server.mjs <dir> [port] [--plain]; port 0 (the default) takes a free one.
+// told --plain. Given --tls=<folder> (holding key.pem and cert.pem) it speaks
+// HTTPS with HTTP/2, as static hosts do.
+// Usage: node e2e/static-server.mjs <dir> [port] [--plain] [--tls=<folder>]; port 0 (the default) takes a free one.
 // A test can make it answer a path otherwise: PUT /__answer?path=<path> with
 // { status, type, body } as JSON; DELETE /__answer?path=<path> serves the file again.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 
 const args = process.argv.slice(2);
 const plain = args.includes('--plain');
+const tls = args.find((arg) => arg.startsWith('--tls='))?.slice('--tls='.length);
 const [dir = 'dist', port = '0'] = args.filter((arg) => !arg.startsWith('--'));
 const root = resolve(dir);
 const TYPES = {
@@ -66,7 +70,7 @@ async function control(req, res, url) {
   res.writeHead(204).end();
 }
 
-const server = createServer(async (req, res) => {
+const handle = async (req, res) => {
   const url = new URL(req.url ?? '/', 'http://x');
   if (url.pathname === '/__answer') return control(req, res, url);
   const path = decodeURIComponent(url.pathname);
@@ -96,5 +100,8 @@ const server = createServer(async (req, res) => {
   } catch {
     res.writeHead(404).end();
   }
-});
-server.listen(Number(port), '127.0.0.1', () => console.log(`serving ${root} on ${server.address().port}${plain ? ', uncompressed' : ''}`));
+};
+const server = tls
+  ? createSecureServer({ key: readFileSync(join(tls, 'key.pem')), cert: readFileSync(join(tls, 'cert.pem')), allowHTTP1: true }, handle)
+  : createServer(handle);
+server.listen(Number(port), '127.0.0.1', () => console.log(`serving ${root} on ${server.address().port}${plain ? ', uncompressed' : ''}${tls ? ', over HTTPS and HTTP/2' : ''}`));
