@@ -610,11 +610,12 @@ export const RECIPES: SceneRecipes = {
     props: [
       { e: '🎧', x: 520, y: 330, size: 's' },
       { e: '🗄️', x: 580, y: 330, size: 'm' },
-      { e: '🔭', x: 600, y: 120, size: 's' },
+      { e: '🚪', x: 588, y: 175, size: 'm' },
+      { e: '👁️', x: 588, y: 152, size: 's' },
     ],
     signs: [{ text: '23:00', style: 'screen', at: 'top-right' }],
     fx: ['zzz'],
-    note: 'By the open drawer, reading what he wrote at twenty; the work headset, the dog snoring on his feet, and a hint of the neighbour’s spyglass.',
+    note: 'By the open drawer, reading what he wrote at twenty; the work headset, the dog snoring on his feet, and across the landing the door whose peephole Doña Puri keeps watch at.',
   },
   'assets/60resa.png': {
     for: '60a',
