@@ -769,6 +769,11 @@ export class CarcelPage extends LitElement {
   protected override updated(): void {
     const root = this.shadowRoot;
     if (!root || !this.isConnected) return;
+    // A new screen: the shell gives its heading the focus, once it is laid out.
+    if (!this.focusedOnce) {
+      this.focusedOnce = true;
+      return;
+    }
     const active = root.activeElement;
     const lost = !active && this.ownerDocument.activeElement === this.ownerDocument.body;
     if (!lost && !active?.classList.contains('holder')) return;
@@ -784,6 +789,8 @@ export class CarcelPage extends LitElement {
     const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
     root.querySelector('.stage')?.scrollIntoView({ block: 'nearest', behavior: still ? 'instant' : 'smooth' });
   }
+
+  private focusedOnce = false;
 
   infoJailGame(): void {
     this.ctx.alerts.present({ header: INFO_DIALOG.header, message: INFO_DIALOG.message, buttons: [{ text: INFO_DIALOG.ok }] });
