@@ -339,7 +339,8 @@ export class MyApp extends LitElement {
     if (!target) return;
     if (target === heading) heading.tabIndex = -1;
     afterLayout(target, () => {
-      if (page === this.page && target.isConnected) target.focus({ preventScroll: true });
+      // Unless the focus is on the new screen already (put there by the player, or by the screen itself).
+      if (page === this.page && target.isConnected && !page.shadowRoot?.activeElement) target.focus({ preventScroll: true });
     });
   }
 
