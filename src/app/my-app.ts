@@ -317,7 +317,8 @@ export class MyApp extends LitElement {
       watch(nextTask().then(show), this.context.report);
       return;
     }
-    const transition = doc.startViewTransition(show);
+    // The transition takes in the new screen (its layout, its picture) in a task after the one that built it.
+    const transition = doc.startViewTransition(() => show().then(() => nextTask()));
     // A transition cut short by the next one is no failure: the screen is shown all the same.
     watch(transition.updateCallbackDone, this.context.report);
     transition.ready.then(undefined, (error: unknown) => {
