@@ -254,9 +254,11 @@ export class MyApp extends LitElement {
   settle(): void {
     const main = this.renderRoot.querySelector('main');
     if (!main) return;
-    // Restarted from the start, should another dialog have closed just before.
-    main.classList.remove('settle');
-    void main.offsetWidth;
+    // Restarted from the start, should another dialog have closed just before (that alone costs a layout).
+    if (main.classList.contains('settle')) {
+      main.classList.remove('settle');
+      void main.offsetWidth;
+    }
     main.classList.add('settle');
   }
 
