@@ -6,7 +6,7 @@ import { serve } from '../servers';
 import type { Engine } from './engine';
 import { engineTools, type EngineTools } from './tools';
 import { playThrough } from './play-through';
-import { gone, see, shows, tap } from './page';
+import { gone, poll, see, shows, tap } from './page';
 
 export type Launch = (tools: EngineTools) => Promise<Engine>;
 type Server = Awaited<ReturnType<typeof serve>>;
@@ -48,6 +48,36 @@ export function engineChecks(launch: Launch): void {
 
   test('a first session plays through, keeps its progress over a reload and plays with the server stopped', { timeout: TIMEOUT }, () =>
     withGame(launch, playThrough),
+  );
+
+  test('the taps after the first are heard: their notes start, on a context the engine lets run', { timeout: TIMEOUT }, () =>
+    withGame(launch, async (engine, server) => {
+      await engine.goto(server.url);
+      await see(engine, 'button', 'Jugar');
+      // Every note the game starts, and the context it plays on.
+      await engine.run(`function () {
+        const start = OscillatorNode.prototype.start;
+        window.__notes = 0;
+        OscillatorNode.prototype.start = function (...args) {
+          window.__notes++;
+          window.__audio = this.context;
+          return start.apply(this, args);
+        };
+      }`);
+      await tap(engine, 'button', 'Jugar');
+      await see(engine, 'button', 'Nivel 1');
+      await tap(engine, 'button', 'Nivel 1');
+      await see(engine, 'button', /^d\)/);
+      const heard = () => engine.run<{ notes: number; state: string | null }>('function () { return { notes: window.__notes, state: window.__audio ? window.__audio.state : null }; }');
+      // Firefox here has no sound device to run a context on (it stays suspended, as it does for a context made inside a tap).
+      const runs = engine.name !== 'firefox';
+      let last: Awaited<ReturnType<typeof heard>> | undefined;
+      await poll(runs ? 'a note on a running context' : 'a note', async () => {
+        last = await heard();
+        return last.notes > 0 && (!runs || last.state === 'running') ? last : undefined;
+      }).catch((error: Error) => assert.fail(`${error.message}: ${JSON.stringify(last)}`));
+      assert.deepEqual(await engine.errors(), []);
+    }),
   );
 
   test('a page error, a CSP violation and an unhandled rejection are all seen', { timeout: TIMEOUT }, () =>

@@ -11,6 +11,7 @@ import type { BackButton } from '../platform/back-button';
 import { NewVersionError } from '../platform/new-version';
 import { appContext, shellContext, type ShellState } from '../pages/app-context';
 import { settleKeyframes, visuallyHidden } from '../pages/shared-styles';
+import { afterLayout, nextTask } from '../pages/steps';
 import { judgeSwipe, type SwipeStart } from './edge-swipe';
 // The drawer comes with the later screens, after home's first paint: hidden at start, it upgrades when it arrives.
 import type { SideDrawer } from './drawer';
@@ -253,9 +254,11 @@ export class MyApp extends LitElement {
   settle(): void {
     const main = this.renderRoot.querySelector('main');
     if (!main) return;
-    // Restarted from the start, should another dialog have closed just before.
-    main.classList.remove('settle');
-    void main.offsetWidth;
+    // Restarted from the start, should another dialog have closed just before (that alone costs a layout).
+    if (main.classList.contains('settle')) {
+      main.classList.remove('settle');
+      void main.offsetWidth;
+    }
     main.classList.add('settle');
   }
 
@@ -288,9 +291,14 @@ export class MyApp extends LitElement {
   /** The navigation stack shows its top screen here. */
   showPage(page: HTMLElement): void {
     const first = !this.page;
+    this.coming = page;
     // What was said of the last screen is not left to be read on this one.
     this.announcements = ['', ''];
     const show = async () => {
+      // A screen asked for after this one is shown in its place.
+      if (page !== this.coming) return;
+      // A new screen opens at its top: the old one goes there before it leaves, its layout the one painted.
+      window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
       this.page = page;
       await this.updateComplete;
       // A screen whose class is still on its way comes to life when it arrives.
@@ -298,29 +306,45 @@ export class MyApp extends LitElement {
       await (page as Partial<ReactiveElement>).updateComplete;
       this.arrive(page);
     };
-    const doc = this.ownerDocument;
-    // A cross-fade between screens where the browser has it; elsewhere the new screen fades in as it settles.
-    if (first || !doc.startViewTransition || matchMedia('(prefers-reduced-motion: reduce)').matches) {
+    if (first) {
       watch(show(), this.context.report);
       return;
     }
-    const transition = doc.startViewTransition(show);
+    // The screen that is leaving takes no more presses or keys, in the moment before the next one is built.
+    this.page?.setAttribute('inert', '');
+    const doc = this.ownerDocument;
+    // A cross-fade between screens where the browser has it; elsewhere the new screen fades in as it settles.
+    // Either way it is built after the tap's own task, which then lays out and hit-tests only the old one.
+    if (!doc.startViewTransition || matchMedia('(prefers-reduced-motion: reduce)').matches) {
+      watch(nextTask().then(show), this.context.report);
+      return;
+    }
+    // The transition takes in the new screen (its layout, its picture) in a task after the one that built it.
+    const transition = doc.startViewTransition(() => show().then(() => nextTask()));
     // A transition cut short by the next one is no failure: the screen is shown all the same.
     watch(transition.updateCallbackDone, this.context.report);
     transition.ready.then(undefined, (error: unknown) => {
       if (!(error instanceof DOMException && error.name === 'AbortError')) this.context.report(error);
     });
   }
+  /** The screen last asked for: shown now, or soon. */
+  private coming: HTMLElement | undefined;
 
-  /** A new screen opens at its top, and a screen reader starts from its heading. */
+  /**
+   * A screen reader starts a new screen from its heading: focused once the
+   * screen is laid out, so that the focus adds no layout of its own to the
+   * task that built the screen.
+   */
   private arrive(page: HTMLElement): void {
     if (page !== this.page) return;
-    window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
     const heading = page.shadowRoot?.querySelector<HTMLElement>('h1');
     const target = heading ?? page.shadowRoot?.querySelector<HTMLElement>('button');
     if (!target) return;
     if (target === heading) heading.tabIndex = -1;
-    target.focus({ preventScroll: true });
+    afterLayout(target, () => {
+      // Unless the focus is on the new screen already (put there by the player, or by the screen itself).
+      if (page === this.page && target.isConnected && !page.shadowRoot?.activeElement) target.focus({ preventScroll: true });
+    });
   }
 
   override render() {

@@ -94,6 +94,18 @@ describe('LevelList', () => {
     expect(values.get('tried')).toEqual([]);
   });
 
+  it('a saved game is written back once, as the walk left it: bosses drawn, finals open', async () => {
+    const saved = catalogue().map((l) => ({ ...l, status: l.id !== 999 }));
+    const { store, values, written } = memoryStore({ gameSaved: saved });
+    const { list } = listOn(store);
+    list.hostConnected();
+    await settle();
+    expect(written).toEqual(['gameSaved']);
+    const stored = values.get('gameSaved') as Level[];
+    expect(bosses(stored)).toEqual([['c'], ['c'], ['c']]);
+    expect(stored.filter((l) => l.id === 999).map((l) => l.active)).toEqual([true, true, true]);
+  });
+
   it('marks as tried only the levels not won', async () => {
     const saved = catalogue().map((l) => ({ ...l, status: l.id === 4 }));
     const { store } = memoryStore({ gameSaved: saved, tried: [4, 5] });

@@ -224,13 +224,18 @@ export class LevelList implements Controller {
     const catalogue = this.source!.load();
     mergeSaved(catalogue, this.levels);
     this.levels = catalogue;
-    this.services().progress.restateGameSaved(this.levels);
     this.checkProgressToOpenFinalLevels();
   }
 
+  /**
+   * The walk saves the list after every change; the store keeps only the
+   * last of one key's writes in a step, so the list is copied once, as the
+   * walk leaves it, not a 130 KB copy for every change.
+   */
   checkProgressToOpenFinalLevels(): void {
     const { progress, random } = this.services();
-    this.auxCounterGame += countDrawAndUnlock(this.levels, random, (levels) => progress.restateGameSaved(levels));
+    this.auxCounterGame += countDrawAndUnlock(this.levels, random, () => undefined);
+    progress.restateGameSaved(this.levels);
     this.setProgress();
   }
 

@@ -34,10 +34,16 @@ export const canOpen = (level: Level): boolean => level.status !== true && level
  * the finals by their text as well; nothing but a boolean `status` is taken.
  */
 export function mergeSaved(catalogue: readonly Level[], saved: readonly SavedLevel[]): void {
+  // The catalogue by id first: a walk of it for every saved entry costs a list's length squared.
+  const byId = new Map<unknown, Level[]>();
+  for (const level of catalogue) {
+    const same = byId.get(level.id);
+    if (same) same.push(level);
+    else byId.set(level.id, [level]);
+  }
   for (const mine of saved) {
     if (typeof mine.status !== 'boolean') continue;
-    for (const level of catalogue) {
-      if (mine.id !== level.id) continue;
+    for (const level of byId.get(mine.id) ?? []) {
       if (isFinal(level) && mine.question !== level.question) continue;
       level.status = mine.status;
     }

@@ -157,6 +157,22 @@ describe('sound', () => {
     expect(audio.contexts[0]!.oscillators.length).toBeGreaterThan(0);
   });
 
+  it('where the browser has an idle callback, makes its context then, waiting at most 300 ms', () => {
+    const audio = fakeAudio();
+    const later: (() => void)[] = [];
+    const idle: [() => void, number | undefined][] = [];
+    const win = fakeWindow(audio.AudioContext, undefined, later);
+    Object.assign(win, { requestIdleCallback: (fn: () => void, options?: { timeout?: number }) => idle.push([fn, options?.timeout]) });
+    createSound(win);
+    tap(win);
+    tap(win, 'keydown');
+    expect(audio.contexts).toHaveLength(0);
+    expect(later).toHaveLength(0);
+    expect(idle.map(([, timeout]) => timeout)).toEqual([300]);
+    idle[0]![0]();
+    expect(audio.contexts).toHaveLength(1);
+  });
+
   it('makes one context on the first gesture, under a gentle master volume', () => {
     const audio = fakeAudio();
     const win = fakeWindow(audio.AudioContext);

@@ -109,13 +109,17 @@ function schedule(ctx: AudioContext, out: AudioNode, tones: readonly Tone[]): vo
 
 const GESTURES = ['pointerdown', 'keydown', 'touchend'] as const;
 
+/** The longest the first context waits for the browser to be idle: the first screen's sounds come later than that. */
+const IDLE_WAIT_MS = 300;
+
 /**
  * The game's sound effects, synthesised. The audio context is made only
- * once the player has tapped or pressed a key: a context started earlier
- * makes Chrome complain. Every tap on the window (capture phase, so before
- * any screen's handler plays its effect) also wakes a context the system
- * suspended, as iOS does after a call or a trip to the background. Where
- * the browser has no Web Audio, all of it is quietly nothing.
+ * once the player has tapped or pressed a key (a context started earlier
+ * makes Chrome complain), when the browser is next idle. Every tap on the
+ * window (capture phase, so before any screen's handler plays its effect)
+ * also wakes a context the system suspended, as iOS does after a call or a
+ * trip to the background. Where the browser has no Web Audio, all of it is
+ * quietly nothing.
  */
 export function createSound(win: Window, report: Report = (error) => console.warn('Quimbalo:', error)): Sound {
   const globals = win as Window & Partial<{ AudioContext: typeof AudioContext; webkitAudioContext: typeof AudioContext }>;
@@ -159,18 +163,22 @@ export function createSound(win: Window, report: Report = (error) => console.war
     });
   };
 
-  // Making the context takes a phone tens of milliseconds: never inside the
-  // tap's own task, but in the task right after it (the page counts as
-  // activated by then, so the context may start).
+  // The first context of a browser's run takes tens of milliseconds, the
+  // browser's audio starting: never inside the tap, nor before what the tap
+  // brings is built and painted, but once the browser is idle after it (the
+  // page counts as activated by then, so the context may start); where there
+  // is no idle callback, in the task right after it.
   let making = false;
   const wakeSoon = (): void => {
     if (ctx) return wake();
     if (making) return;
     making = true;
-    win.setTimeout(() => {
+    const make = () => {
       making = false;
       wake();
-    }, 0);
+    };
+    if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(make, { timeout: IDLE_WAIT_MS });
+    else win.setTimeout(make, 0);
   };
 
   const onGesture = (): void => {

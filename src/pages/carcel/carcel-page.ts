@@ -10,6 +10,7 @@ import { JAIL } from '../../core/pictures';
 import { CONFIRM_DIALOG, FIGHT_SAYS, INFO_DIALOG, JAIL_TEXT, JAIL_WORDS, sentences } from '../../core/texts';
 import { appContext } from '../app-context';
 import { fillScreen, screenStyles } from '../shared-styles';
+import { afterLayout } from '../steps';
 
 const MENU_PICTURES: Readonly<Record<MenuEntry['func'], { img: string; label: string; word: string }>> = {
   atacar: { img: JAIL.atacar, label: 'Atacar', word: JAIL_WORDS.atacar },
@@ -768,7 +769,8 @@ export class CarcelPage extends LitElement {
    */
   protected override updated(): void {
     const root = this.shadowRoot;
-    if (!root || !this.isConnected) return;
+    // Until the new screen is first laid out, the focus is the shell's to give (to the heading).
+    if (!root || !this.isConnected || !this.laidOut) return;
     const active = root.activeElement;
     const lost = !active && this.ownerDocument.activeElement === this.ownerDocument.body;
     if (!lost && !active?.classList.contains('holder')) return;
@@ -783,6 +785,12 @@ export class CarcelPage extends LitElement {
     // The moves went away mid-exchange: the blow about to land is brought back into view, should the page have scrolled down to them.
     const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
     root.querySelector('.stage')?.scrollIntoView({ block: 'nearest', behavior: still ? 'instant' : 'smooth' });
+  }
+
+  private laidOut = false;
+
+  protected override firstUpdated(): void {
+    afterLayout(this, () => (this.laidOut = true));
   }
 
   infoJailGame(): void {

@@ -13,6 +13,7 @@ import { alreadyTold, settle } from '../../core/settle';
 import { companionCount } from '../../core/companions';
 import { appContext, shellContext, type ShellState } from '../app-context';
 import { screenStyles } from '../shared-styles';
+import { afterLayout } from '../steps';
 
 /** Pieces of confetti over the celebration; their colours, places and falls are in the styles. */
 const CONFETTI = Array.from({ length: 36 });
@@ -577,7 +578,8 @@ export class ListadoPage extends LitElement {
     if (from?.screen !== 'TestPage') return;
     const index = this.list.levels.indexOf(from.params.login);
     const tile = this.renderRoot.querySelectorAll('.tile')[index];
-    tile?.scrollIntoView({ block: 'center', behavior: 'instant' });
+    // Once the grid is laid out, before it is painted: no layout of its own in the task that built it.
+    if (tile) afterLayout(tile, () => tile.scrollIntoView({ block: 'center', behavior: 'instant' }));
   }
 
   goToDetails(login: Level): void {

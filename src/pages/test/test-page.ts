@@ -11,6 +11,7 @@ import { BOSS_FACES, SCENARIO } from '../../core/pictures';
 import { FREE_LEVEL_ID } from '../../core/karma';
 import { appContext } from '../app-context';
 import { screenStyles } from '../shared-styles';
+import { afterLayout, nextTask } from '../steps';
 
 const optionLine = (option: LevelOption): string => `${option.option}) ${option.quest}`;
 
@@ -351,15 +352,31 @@ export class TestPage extends LitElement {
   /** The companion's portrait pops in a moment after the verdict, into a live region that is already there. */
   @state() private joinedShown = false;
 
-  /** Once an option is chosen, its outcome is brought into view and the focus goes to it. */
+  /**
+   * A chosen option's outcome is built in a task after the tap that chose
+   * it, which then lays out and hit-tests only the question; the page goes
+   * up to it first, from the layout already painted.
+   */
+  protected override async scheduleUpdate(): Promise<void> {
+    if (this.scenario.switcher && !this.outcomeShown && !this.outcomeComing) {
+      this.outcomeComing = true;
+      await nextTask();
+      const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
+      window.scrollTo({ top: 0, behavior: still ? 'instant' : 'smooth' });
+    }
+    await super.scheduleUpdate();
+  }
+  private outcomeComing = false;
+
+  /** Once an option is chosen, the focus goes to its outcome, once that is laid out. */
   protected override updated(): void {
     this.tellOutcome();
     if (this.outcomeShown || !this.scenario.switcher) return;
     this.outcomeShown = true;
     this.hintOpen = false;
-    const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
-    window.scrollTo({ top: 0, behavior: still ? 'instant' : 'smooth' });
-    this.renderRoot.querySelector<HTMLElement>('.chosen')?.focus({ preventScroll: true });
+    const chosen = this.renderRoot.querySelector<HTMLElement>('.chosen');
+    // The focus left with the question; should it be on the outcome already, it stays where it is.
+    if (chosen) afterLayout(chosen, () => chosen.isConnected && !this.shadowRoot?.activeElement && chosen.focus({ preventScroll: true }));
   }
 
   /** The verdict and the outcome, then the score, a boss, demon karma and a companion joining as they come. */
