@@ -240,7 +240,8 @@ test.describe('a tab left behind by a new version', () => {
       const chunk = `/app/${readdirSync(join(dir, 'app')).find((file) => file.startsWith('backup-'))!}`;
       const index = readFileSync(join(dir, 'index.html'), 'utf8');
       await page.goto(server.url);
-      await expect(page.getByRole('button', { name: 'Jugar' })).toBeVisible();
+      // The game's own home: keys are the game's once it has taken over the page's first view.
+      await expect(page.locator('home-page').getByRole('button', { name: 'Jugar' })).toBeVisible();
 
       // A chunk that fails while the version is the same: the drawer says so, as before.
       await server.answer(chunk, { status: 500, body: 'Internal Server Error' });
