@@ -13,7 +13,7 @@ import { drawsQuery, fightDraws, readStore, withoutSettleTime } from '../e2e/sup
 import { LevelGameProvider } from '../src/providers/level-game';
 import { isFinal } from '../src/core/levels';
 
-type Row = (what: string, value: string, target?: string) => void;
+type Row = (what: string, value: string, target?: string, met?: boolean) => void;
 type Stored = Record<string, unknown>;
 type Level = { id: number; status: boolean; options: { option: string; result: boolean }[] };
 
@@ -69,7 +69,7 @@ async function heapFromMemory(browser: Browser, url: string, row: Row): Promise<
   const normal = await heap(false);
   const silent = await heap(true);
   row('JS heap after 200 visits and 200 wins, working database (after GC)', mb(normal));
-  row('JS heap after 200 visits and 200 wins, database that never answers', `${mb(silent)} (${mb(silent - normal)} more)`, '≤ working + 2 MB');
+  row('JS heap after 200 visits and 200 wins, database that never answers', `${mb(silent)} (${mb(silent - normal)} more)`, '≤ working + 2 MB', silent - normal <= 2 * 1024 * 1024);
 }
 
 type Tap = {
@@ -184,7 +184,7 @@ async function killedAtTap(url: string, row: Row): Promise<void> {
           removeScratch(profile);
         }
       }
-      row(`browser killed 0 ms after ${what}${beside ? ', beside a tab that has written' : ''}`, `${survived} of ${RUNS} survived`, `${RUNS} of ${RUNS}`);
+      row(`browser killed 0 ms after ${what}${beside ? ', beside a tab that has written' : ''}`, `${survived} of ${RUNS} survived`, `${RUNS} of ${RUNS}`, survived === RUNS);
     }
   }
 }
