@@ -519,27 +519,9 @@ const PARTS: Record<string, (browser: Browser) => Promise<void> | void> = {
   pictures: () => pictures(),
 };
 
-/**
- * The server compresses a file on its first request, at brotli's best, in
- * its one thread: for the later chunks that is a quarter of a second on this
- * machine, which a static host (compressed ahead, or cached) never makes a
- * visitor wait. Every text file is asked for once, so the first visit
- * measured waits for no compression.
- */
-async function warm(url: string, dir = DIST, under = ''): Promise<void> {
-  for (const entry of readdirSync(join(dir, under), { withFileTypes: true })) {
-    const path = under ? `${under}/${entry.name}` : entry.name;
-    if (entry.isDirectory()) await warm(url, dir, path);
-    else if (/\.(html|js|css|json|webmanifest|svg|txt|xml)$/.test(entry.name)) {
-      for (const encoding of ['br', 'gzip']) await (await fetch(`${url}${path}`, { headers: { 'accept-encoding': encoding } })).arrayBuffer();
-    }
-  }
-}
-
 async function main() {
   build();
   const server = await serve(DIST);
-  await warm(server.url);
   const plain = await serve(DIST, 0, { plain: true });
   const tls = scratchDir('quimbalo-bench-tls-');
   const host = selfSignedCertificate(tls) ? await serve(DIST, 0, { tls }) : undefined;

@@ -1,12 +1,12 @@
 // A bare static server in a process of its own, so a test can kill it and
 // see how the game fares with no server at all. It compresses text as static
-// hosts do (brotli or gzip, as the browser's Accept-Encoding allows), unless
-// told --plain. Given --tls=<folder> (holding key.pem and cert.pem) it speaks
+// hosts do (brotli or gzip, as the browser's Accept-Encoding allows), ahead of
+// the first request, unless told --plain. Given --tls=<folder> (holding key.pem and cert.pem) it speaks
 // HTTPS with HTTP/2, as static hosts do.
 // Usage: node e2e/static-server.mjs <dir> [port] [--plain] [--tls=<folder>]; port 0 (the default) takes a free one.
 // A test can make it answer a path otherwise: PUT /__answer?path=<path> with
 // { status, type, body } as JSON; DELETE /__answer?path=<path> serves the file again.
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createSecureServer } from 'node:http2';
 import { readFile, stat } from 'node:fs/promises';
@@ -58,6 +58,22 @@ function encoded(encoding, file, mtime, body) {
   return out;
 }
 
+/**
+ * Every text file compressed before the server takes requests, as a host
+ * serves it (compressed ahead, or cached): no first visit waits for brotli's
+ * best. A file changed later is compressed again at its next request.
+ */
+function compressAhead(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = join(dir, entry.name);
+    if (entry.isDirectory()) compressAhead(file);
+    else if (COMPRESSIBLE.test(TYPES[extname(file)] ?? '')) {
+      const body = readFileSync(file);
+      for (const encoding of Object.keys(ENCODE)) encoded(encoding, file, statSync(file).mtimeMs, body);
+    }
+  }
+}
+
 async function control(req, res, url) {
   const path = url.searchParams.get('path') ?? '';
   if (req.method === 'DELETE') {
@@ -101,6 +117,7 @@ const handle = async (req, res) => {
     res.writeHead(404).end();
   }
 };
+if (!plain) compressAhead(root);
 const server = tls
   ? createSecureServer({ key: readFileSync(join(tls, 'key.pem')), cert: readFileSync(join(tls, 'cert.pem')), allowHTTP1: true }, handle)
   : createServer(handle);

@@ -80,7 +80,8 @@ export function withoutStylesheetDeps(code: string, files: string[]): string {
 export function stillLoads(code: string, files: string[]): boolean {
   const gone = placesOf(code, files);
   const waits = [...code.matchAll(DEPS_CALL)].some(([, indices]) => indicesOf(indices!).some((index) => gone.has(index)));
-  return waits || files.some((file) => code.replace(DEPS_LIST, '').includes(file.split('/').pop()!));
+  const rest = code.replace(DEPS_LIST, '');
+  return waits || files.some((file) => rest.includes(file.split('/').pop()!));
 }
 
 /** The page's module scripts asked for at low priority: the first paint needs none of them. */
